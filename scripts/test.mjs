@@ -1,0 +1,97 @@
+// `npm test`: every suite, in order, and one closing line "N passed, N failed" summed over them.
+// Steps that count no tests (type check, lint, web export) still fail the run when they fail, and
+// each such failure adds one to the failed count so the closing line never reads as a clean run.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { bin, exportWeb, findChromium, root, run } from './lib.mjs';
+
+const results = path.join(root, 'test-results');
+fs.mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function step(name, fn) {
+  console.log(`\n=== ${name} ===`);
+  const ok = await fn();
+  if (!ok) failures.push(name);
+}
+
+async function plain(name, cmd, args) {
+  await step(name, async () => {
+    const code = await run(cmd, args);
+    if (code !== 0) failed += 1;
+    return code === 0;
+  });
+}
+
+await plain('type check', bin('tsc'), ['--noEmit']);
+await plain('lint', bin('eslint'), ['.', '--max-warnings=0']);
+await plain('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+
+await step('unit, component and server tests', async () => {
+  const out = path.join(results, 'jest.json');
+  fs.rmSync(out, { force: true });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const report = readJson(out);
+  if (!report) {
+    failed += 1;
+    return false;
+  }
+  passed += report.numPassedTests;
+  // A suite that fails to load counts no tests of its own; count it as one failure.
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  return code === 0 && report.success;
+});
+
+let exported = false;
+await step('web export', async () => {
+  const code = await exportWeb();
+  exported = code === 0;
+  if (!exported) failed += 1;
+  return exported;
+});
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(`
+!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!
+!!  END-TO-END TESTS SKIPPED: no Chromium found.                              !!
+!!  Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.  !!
+!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!!
+`);
+} else if (!exported) {
+  console.log('\nEnd-to-end tests not run: the web export failed.');
+} else {
+  await step('end-to-end tests', async () => {
+    const out = path.join(results, 'e2e.json');
+    fs.rmSync(out, { force: true });
+    const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
+      env: { CHROMIUM_PATH: chromium },
+    });
+    const report = readJson(out);
+    if (!report) {
+      failed += 1;
+      return false;
+    }
+    const stats = report.stats ?? {};
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+    if (code !== 0 && !stats.unexpected) failed += 1;
+    return code === 0;
+  });
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);

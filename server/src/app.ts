@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+
+import type { Area, AreaContext, Db } from './area';
+import { areas as allAreas } from './areas';
+import { prepareDatabase } from './db';
+
+export type ServerOptions = {
+  db: Db;
+  /** The exported web app; served with index.html for every unknown non-API path. */
+  distDir?: string;
+  /** Allows cross-origin calls (the Expo dev server runs on another port). Development only. */
+  devCors?: boolean;
+  now?: () => Date;
+  areas?: Area[];
+  logger?: boolean;
+};
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const ctx: AreaContext = { db: options.db, now: options.now ?? (() => new Date()) };
+  const areas = options.areas ?? allAreas;
+  prepareDatabase(areas, ctx);
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+
+  // Refusals keep the envelope the app reads: a bad body is a 400 with an `error` text.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
+    if (status >= 500) app.log.error(error);
+    const text = status >= 500 ? 'Something went wrong.' : error.message;
+    return reply.code(status).send({ data: null, message: '', error: text });
+  });
+
+  if (options.devCors) await app.register(cors, { origin: true });
+
+  for (const area of areas) if (area.routes) await area.routes(app, ctx);
+
+  const distDir = options.distDir;
+  const index = distDir ? path.join(distDir, 'index.html') : undefined;
+  const hasApp = () => Boolean(index && fs.existsSync(index));
+  const sendApp = (reply: FastifyReply) =>
+    reply.type('text/html').header('cache-control', 'no-cache').send(fs.readFileSync(index!));
+
+  if (distDir && fs.existsSync(distDir)) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: true,
+      index: false,
+    });
+    // The static plugin refuses folder addresses; the site root is the app page.
+    app.get('/', (_request, reply) => (hasApp() ? sendApp(reply) : reply.callNotFound()));
+  }
+
+  // The web app routes on the client: every unknown page address gets index.html.
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (!pathname.startsWith('/v1/') && request.method === 'GET' && hasApp()) return sendApp(reply);
+    return reply.code(404).send({ data: null, message: '', error: 'Not found' });
+  });
+
+  return app;
+}

@@ -1,0 +1,21 @@
+import type { Area } from '../area';
+import { account } from './account';
+import { community } from './community';
+import { health } from './health';
+import { learn } from './learn';
+import { profile } from './profile';
+import { recipes } from './recipes';
+import { trackers } from './trackers';
+import { workouts } from './workouts';
+
+/** Every API area, in the order their tables are created and seeded. */
+export const areas: Area[] = [
+  health,
+  account,
+  profile,
+  trackers,
+  workouts,
+  learn,
+  community,
+  recipes,
+];
