@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import { colors } from '../constants/colors';
+import { fonts } from '../constants/fonts';
+import { nf } from '../constants/metrics';
 
 export function PlaceholderScreen() {
   return (
@@ -12,5 +15,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 32, fontWeight: '600', color: '#1D1D1D' },
+  name: { fontFamily: fonts.made_tommy.med, fontSize: nf(32), color: colors.textColor },
 });

@@ -3,6 +3,7 @@ import { account } from './account';
 import { community } from './community';
 import { health } from './health';
 import { learn } from './learn';
+import { pages } from './pages';
 import { profile } from './profile';
 import { recipes } from './recipes';
 import { trackers } from './trackers';
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   learn,
   community,
   recipes,
+  pages,
 ];

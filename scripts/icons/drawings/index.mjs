@@ -1,0 +1,18 @@
+// Drawings of their own, by icon key. A key without one here is drawn by its kind's placeholder
+// (../placeholders.mjs). To draw a key: add a function under its key in the area's module (or a
+// new module spread in below). A still returns an SVG document; an animation (kind gif) returns
+// { frames: [SVG documents], delay: milliseconds per frame }. The function receives
+// { key, entry, area, tone, width, height } from the catalogue.
+import { animations } from './animations.mjs';
+import { controls } from './controls.mjs';
+import { moods } from './moods.mjs';
+
+const modules = [controls, moods, animations];
+
+export const drawings = {};
+for (const module of modules) {
+  for (const [key, draw] of Object.entries(module)) {
+    if (key in drawings) throw new Error(`two drawings for ${key}`);
+    drawings[key] = draw;
+  }
+}
