@@ -1,15 +1,28 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PortalProvider } from '../components/Portal';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { FeatureFlagProvider } from '../services/FeatureFlagService';
+import { ToastService } from '../services/ToastService';
 import { store, waitForRestore } from '../store';
+import { devPageFor } from '../screens/dev/devPages';
 import { PhoneFrame } from './PhoneFrame';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RestoreGate } from './RestoreGate';
+import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
+
+// Importing the store above built it; analytics starts once, before any screen renders.
+AnalyticsService.getInstance().init();
+
+// Development pages (icon sheet, kit gallery) open by their web address instead of the app.
+const DevPage =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? devPageFor(window.location.pathname)
+    : undefined;
 
 export default function App() {
   // Every text names its face, so the first screen waits for the faces (or for them to fail).
@@ -18,12 +31,17 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <PhoneFrame>
         <SafeAreaProvider>
-          <Provider store={store}>
-            <StatusBar style="dark" />
-            <RestoreGate restore={waitForRestore}>
-              <PortalProvider>{fontsReady ? <PlaceholderScreen /> : null}</PortalProvider>
-            </RestoreGate>
-          </Provider>
+          <FeatureFlagProvider>
+            <Provider store={store}>
+              <StatusBar style="dark" />
+              <RestoreGate restore={waitForRestore}>
+                <PortalProvider>
+                  {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
+                  <ToastService />
+                </PortalProvider>
+              </RestoreGate>
+            </Provider>
+          </FeatureFlagProvider>
         </SafeAreaProvider>
       </PhoneFrame>
     </GestureHandlerRootView>
