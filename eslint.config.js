@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'data/*', 'test-results/*', 'e2e/report/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'e2e/test-results/*',
+      'data/*',
+      'test-results/*',
+      'e2e/report/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     // Text must not scale with the system font size; only the kit's wrappers reach react-native's

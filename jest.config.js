@@ -12,6 +12,7 @@ const app = {
     '<rootDir>/e2e/',
     '<rootDir>/server/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
   ],
 };
 

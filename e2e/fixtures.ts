@@ -7,7 +7,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
 
-const distDir = path.resolve(__dirname, '..', 'dist');
+// The browser tests' own export, with the development pages on (scripts/test.mjs makes it).
+const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
 type ServerFixture = { url: string };
 
@@ -27,7 +28,7 @@ export const test = base.extend<{ api: RecordedRequest[] }, { server: ServerFixt
   server: [
     async ({}, use) => {
       if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-        throw new Error('No web export in dist/: run `npm run export:web` first.');
+        throw new Error(`No web export in ${distDir}: run \`npm run export:e2e\` first.`);
       }
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-e2e-'));
       const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));

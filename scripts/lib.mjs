@@ -53,8 +53,14 @@ export function webExportIsStale() {
   return newestMtime(appSources) > fs.statSync(exportStamp).mtimeMs;
 }
 
-export function exportWeb() {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
+/**
+ * Exports the web app. The browser tests use their own export (`dist-e2e`) with the
+ * development pages (icon sheet, kit gallery) switched on; `dist` is what `npm start` serves.
+ */
+export function exportWeb({ outputDir = 'dist', devPages = false } = {}) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {},
+  });
 }
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then `chromium` (or a sibling) on PATH. */

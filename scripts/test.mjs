@@ -56,7 +56,7 @@ await step('unit, component and server tests', async () => {
 
 let exported = false;
 await step('web export', async () => {
-  const code = await exportWeb();
+  const code = (await exportWeb()) || (await exportWeb({ outputDir: 'dist-e2e', devPages: true }));
   exported = code === 0;
   if (!exported) failed += 1;
   return exported;

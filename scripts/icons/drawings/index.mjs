@@ -4,10 +4,16 @@
 // { frames: [SVG documents], delay: milliseconds per frame }. The function receives
 // { key, entry, area, tone, width, height } from the catalogue.
 import { animations } from './animations.mjs';
+import { badges } from './badges.mjs';
 import { controls } from './controls.mjs';
+import { marks } from './marks.mjs';
 import { moods } from './moods.mjs';
+import { pictures } from './pictures.mjs';
+import { start } from './start.mjs';
+import { tabs } from './tabs.mjs';
+import { trackers } from './trackers.mjs';
 
-const modules = [controls, moods, animations];
+const modules = [controls, moods, animations, tabs, start, marks, trackers, badges, pictures];
 
 export const drawings = {};
 for (const module of modules) {

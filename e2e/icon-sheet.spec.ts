@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test('the icon sheet shows every picture with its key', async ({ page }, testInfo) => {
+  await page.goto('/dev/icons');
+  await expect(page.getByRole('heading', { name: /Icon sheet · 278 keys/ })).toBeVisible();
+  await expect(page.getByTestId('icon-HeaderLogo')).toBeVisible();
+  await expect(page.getByTestId(/^icon-/)).toHaveCount(278);
+  // The sheet scrolls inside the phone frame: one screenshot per screenful.
+  const sheet = page.getByTestId('sheet-scroll');
+  const { scrollHeight, clientHeight } = await sheet.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  for (let top = 0, shot = 1; top < scrollHeight; top += clientHeight, shot += 1) {
+    await sheet.evaluate((el, y) => el.scrollTo(0, y), top);
+    await page.waitForFunction(() =>
+      Array.from(document.images).every(
+        (img) => !img.getBoundingClientRect().height || img.complete,
+      ),
+    );
+    await page.screenshot({ path: testInfo.outputPath(`icon-sheet-${shot}.png`) });
+  }
+});
