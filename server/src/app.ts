@@ -8,6 +8,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import type { Area, AreaContext, Db } from './area';
 import { areas as allAreas } from './areas';
 import { prepareDatabase } from './db';
+import { printMail, type SendMail } from './mail';
+import { checkSettings, settingsFromEnv, type Settings } from './settings';
+import { refuseWrongBodyTypes } from './strictBody';
 
 export type ServerOptions = {
   db: Db;
@@ -18,10 +21,19 @@ export type ServerOptions = {
   now?: () => Date;
   areas?: Area[];
   logger?: boolean;
+  /** Overrides of the settings read from the environment (tests shorten token lives, fix codes). */
+  settings?: Partial<Settings>;
+  /** Receives the e-mails the server sends; printed to the console unless given. */
+  sendMail?: SendMail;
 };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const ctx: AreaContext = { db: options.db, now: options.now ?? (() => new Date()) };
+  const ctx: AreaContext = {
+    db: options.db,
+    now: options.now ?? (() => new Date()),
+    settings: checkSettings({ ...settingsFromEnv(), ...options.settings }),
+    sendMail: options.sendMail ?? printMail,
+  };
   const areas = options.areas ?? allAreas;
   prepareDatabase(areas, ctx);
 
@@ -34,6 +46,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const text = status >= 500 ? 'Something went wrong.' : error.message;
     return reply.code(status).send({ data: null, message: '', error: text });
   });
+
+  // The app sends "Content-Type: application/json" on every call, also on a DELETE or POST without
+  // a body; an empty body is no body rather than broken JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    return parseJson(request, text, done);
+  });
+
+  app.addHook('preValidation', refuseWrongBodyTypes);
 
   if (options.devCors) await app.register(cors, { origin: true });
 

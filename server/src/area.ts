@@ -1,12 +1,18 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import type { SendMail } from './mail';
+import type { Settings } from './settings';
+
 export type Db = Database.Database;
 
 export type AreaContext = {
   db: Db;
   /** The server's clock; tests pass a fixed one. */
   now: () => Date;
+  settings: Settings;
+  /** Where the server's e-mails go (the local server prints them). */
+  sendMail: SendMail;
 };
 
 /**

@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaContext } from '../../area';
+import { fail, ok } from '../../reply';
+import { findMemberByEmail, insertMember } from './members';
+import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
+import { accountTexts as texts } from './texts';
+import { renewSession, startSession } from './tokens';
+
+type CreateBody = {
+  name: string;
+  email: string;
+  phone?: string;
+  country_code?: string;
+  password: string;
+  device_type: number;
+  device_token: string;
+};
+
+type LoginBody = {
+  login_value: string;
+  password: string;
+  device_type: number;
+  device_token: string;
+};
+
+const createSchema = {
+  body: {
+    type: 'object',
+    required: ['name', 'email', 'password', 'device_type', 'device_token'],
+    properties: {
+      name: { type: 'string' },
+      email: { type: 'string' },
+      phone: { type: 'string' },
+      country_code: { type: 'string' },
+      password: { type: 'string' },
+      device_type: { type: 'integer' },
+      device_token: { type: 'string' },
+    },
+  },
+};
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['login_value', 'password', 'device_type', 'device_token'],
+    properties: {
+      login_value: { type: 'string' },
+      password: { type: 'string' },
+      device_type: { type: 'integer' },
+      device_token: { type: 'string' },
+    },
+  },
+};
+
+const refreshSchema = {
+  body: {
+    type: 'object',
+    required: ['refresh_token'],
+    properties: { refresh_token: { type: 'string' } },
+  },
+};
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Sign-up, sign-in and token renewal. */
+export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
+  app.post<{ Body: CreateBody }>(
+    '/v1/user/create',
+    { schema: createSchema },
+    async (request, reply) => {
+      const body = request.body;
+      const name = body.name.trim();
+      const email = body.email.trim();
+      if (name === '') return fail(reply, 400, texts.nameRequired);
+      if (!emailPattern.test(email)) return fail(reply, 400, texts.emailInvalid);
+      if (!passwordFollowsRules(body.password)) return fail(reply, 400, texts.passwordRules);
+      if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
+
+      const passwordHash = await hashPassword(body.password);
+      // Another sign-up with this address may have landed while the hash was computed.
+      if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
+      const id = insertMember(ctx, {
+        name,
+        email,
+        phone: body.phone,
+        country_code: body.country_code,
+        password_hash: passwordHash,
+      });
+      const stored = email.toLowerCase();
+      return reply
+        .code(201)
+        .send({ ...ok({ id, name, email: stored }, texts.created), id, email: stored });
+    },
+  );
+
+  app.post<{ Body: LoginBody }>(
+    '/v1/user/login',
+    { schema: loginSchema },
+    async (request, reply) => {
+      const { login_value, password, device_type, device_token } = request.body;
+      const member = findMemberByEmail(ctx.db, login_value);
+      // Never 401 here: the app answers a 401 by renewing its token, not by showing the refusal.
+      if (!member) return fail(reply, 404, texts.emailNotRegistered);
+      if (!(await verifyPassword(password, member.password_hash))) {
+        return fail(reply, 400, texts.wrongPassword);
+      }
+      const tokens = startSession(ctx, member.id, { device_type, device_token });
+      return {
+        ...ok({ id: member.id, name: member.name, email: member.email }, texts.signedIn),
+        ...tokens,
+        id: member.id,
+        email: member.email,
+      };
+    },
+  );
+
+  app.post<{ Body: { refresh_token: string } }>(
+    '/v1/user/refresh-token',
+    { schema: refreshSchema },
+    async (request, reply) => {
+      const token = request.body.refresh_token.trim();
+      const result = token === '' ? { state: 'unknown' as const } : renewSession(ctx, token);
+      if (result.state === 'renewed') return { ...ok(null), ...result.tokens };
+      if (result.state === 'ended') return fail(reply, 411, texts.sessionEnded);
+      return fail(reply, 401, texts.refreshRefused);
+    },
+  );
+}

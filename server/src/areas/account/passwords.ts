@@ -1,0 +1,58 @@
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+
+/*
+ * Passwords are stored as "scrypt$N$r$p$salt$hash" (salt and hash in base64), never in clear and
+ * never logged. The cost parameters travel with the hash, so they can be raised later without
+ * locking out members whose hashes were made with the old ones.
+ */
+
+const params = { N: 16384, r: 8, p: 1 };
+const keyLength = 64;
+
+function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password.normalize('NFC'), salt, keyLength, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+function encode(salt: Buffer, key: Buffer): string {
+  return ['scrypt', params.N, params.r, params.p, salt.toString('base64'), key.toString('base64')]
+    .map(String)
+    .join('$');
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encode(salt, await derive(password, salt, params));
+}
+
+/** For the demo seed, which runs inside a synchronous transaction. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return encode(salt, scryptSync(password.normalize('NFC'), salt, keyLength, params));
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, n, r, p, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  const key = await derive(password, Buffer.from(salt, 'base64'), {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+/*
+ * The app's password rules (its sign-up, reset and change-password forms check them too): at least
+ * 8 characters, one lower-case and one upper-case letter, one digit and one character that is not
+ * an ASCII letter, digit or "_". Like the app, only the text before the first line break counts.
+ */
+const rules = [/^.{8,}/, /^.*[^A-Za-z0-9_\n\r\u2028\u2029]/, /^.*[A-Z]/, /^.*[0-9]/, /^.*[a-z]/];
+
+export function passwordFollowsRules(password: string): boolean {
+  return rules.every((rule) => rule.test(password));
+}

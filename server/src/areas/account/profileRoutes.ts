@@ -1,0 +1,130 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaContext } from '../../area';
+import { memberOf, requireMember, signedInOf } from '../../auth';
+import { fail, ok } from '../../reply';
+import { favouriteKinds, favouritesOf, type FavouriteKind } from './favourites';
+import { findMemberById, profileSwitches, setPasswordHash, type ProfileSwitch } from './members';
+import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
+import { buildProfile, originOf } from './profile';
+import { accountTexts as texts } from './texts';
+import { endMemberSessions, endSession } from './tokens';
+
+const updateSchema = {
+  body: {
+    type: 'object',
+    required: ['name'],
+    properties: { name: { type: 'string' }, phone: { type: 'string' } },
+  },
+};
+
+const changePasswordSchema = {
+  body: {
+    type: 'object',
+    required: ['old_password', 'new_password'],
+    properties: { old_password: { type: 'string' }, new_password: { type: 'string' } },
+  },
+};
+
+// The settings body is open: the known switches are applied, other keys are ignored.
+const settingsSchema = {
+  body: {
+    type: 'object',
+    properties: Object.fromEntries(profileSwitches.map((key) => [key, { type: 'boolean' }])),
+  },
+};
+
+const favouritesSchema = {
+  querystring: {
+    type: 'object',
+    required: ['type'],
+    properties: { type: { type: 'string', enum: [...favouriteKinds] } },
+  },
+};
+
+/** The signed-in member's profile and account: read, update, password, settings, end. */
+export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
+  const { db } = ctx;
+  const onRequest = requireMember(ctx);
+
+  // The whole reply body is the profile; the app stores it as it comes.
+  app.get('/v1/user/profile', { onRequest }, async (request, reply) => {
+    const profile = buildProfile(ctx, memberOf(request), originOf(request));
+    return profile ?? fail(reply, 411, texts.sessionEnded);
+  });
+
+  app.put<{ Body: { name: string; phone?: string } }>(
+    '/v1/user/update',
+    { onRequest, schema: updateSchema },
+    async (request, reply) => {
+      const name = request.body.name.trim();
+      if (name === '') return fail(reply, 400, texts.nameRequired);
+      const memberId = memberOf(request);
+      db.prepare('UPDATE members SET name = ?, phone = COALESCE(?, phone) WHERE id = ?').run(
+        name,
+        request.body.phone ?? null,
+        memberId,
+      );
+      return ok(buildProfile(ctx, memberId, originOf(request)), texts.profileUpdated);
+    },
+  );
+
+  app.put<{ Body: { old_password: string; new_password: string } }>(
+    '/v1/user/change-password',
+    { onRequest, schema: changePasswordSchema },
+    async (request, reply) => {
+      const memberId = memberOf(request);
+      const member = findMemberById(db, memberId);
+      if (!member) return fail(reply, 411, texts.sessionEnded);
+      const { old_password, new_password } = request.body;
+      // 400, not 401: the app would take a 401 for an expired token and renew it.
+      if (!(await verifyPassword(old_password, member.password_hash))) {
+        return fail(reply, 400, texts.oldPasswordWrong);
+      }
+      if (!passwordFollowsRules(new_password)) return fail(reply, 400, texts.passwordRules);
+      setPasswordHash(db, memberId, await hashPassword(new_password));
+      return ok(null, texts.passwordChanged);
+    },
+  );
+
+  app.post<{ Body: Partial<Record<ProfileSwitch, boolean>> }>(
+    '/v1/user/settings',
+    { onRequest, schema: settingsSchema },
+    async (request) => {
+      const memberId = memberOf(request);
+      const body = request.body;
+      const update = db.transaction(() => {
+        for (const key of profileSwitches) {
+          const value = body[key];
+          if (typeof value !== 'boolean') continue;
+          // `key` comes from the fixed list above, never from the request.
+          db.prepare(`UPDATE members SET ${key} = ? WHERE id = ?`).run(value ? 1 : 0, memberId);
+        }
+      });
+      update();
+      return ok(buildProfile(ctx, memberId, originOf(request)), texts.settingsUpdated);
+    },
+  );
+
+  app.get<{ Querystring: { type: FavouriteKind } }>(
+    '/v1/user/fav/list',
+    { onRequest, schema: favouritesSchema },
+    async (request) => ok(favouritesOf(ctx, memberOf(request), request.query.type)),
+  );
+
+  app.get('/v1/user/logout', { onRequest }, async (request) => {
+    endSession(ctx, signedInOf(request).sessionId, 'signed_out');
+    return ok(null, texts.signedOut);
+  });
+
+  // Ends every session of the member first, so their tokens answer 411 from now on, then removes
+  // her and (through the tables' ON DELETE CASCADE) everything she kept.
+  app.delete('/v1/user/delete', { onRequest }, async (request) => {
+    const memberId = memberOf(request);
+    db.transaction(() => {
+      endMemberSessions(ctx, memberId, 'deleted');
+      db.prepare('DELETE FROM members WHERE id = ?').run(memberId);
+    })();
+    return ok(null, texts.deleted);
+  });
+}
