@@ -12,11 +12,17 @@ test('the icon sheet shows every picture with its key', async ({ page }, testInf
     clientHeight: el.clientHeight,
   }));
   for (let top = 0, shot = 1; top < scrollHeight; top += clientHeight, shot += 1) {
-    await sheet.evaluate((el, y) => el.scrollTo(0, y), top);
+    // The scroll view replaces the element's own scrollTo, so set scrollTop.
+    await sheet.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, top);
+    // Pictures off screen may be loaded lazily: wait only for those in view.
     await page.waitForFunction(() =>
-      Array.from(document.images).every(
-        (img) => !img.getBoundingClientRect().height || img.complete,
-      ),
+      Array.from(document.images).every((img) => {
+        const box = img.getBoundingClientRect();
+        const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return !inView || img.complete;
+      }),
     );
     await page.screenshot({ path: testInfo.outputPath(`icon-sheet-${shot}.png`) });
   }
