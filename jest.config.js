@@ -7,6 +7,7 @@ const transformIgnorePatterns = [
 const app = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns,
+  moduleNameMapper: { '^@fastify/static$': '<rootDir>/jest/fastifyStatic.js' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -33,6 +34,9 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/?(*.)test.ts', '**/?(*.)web.test.tsx'],
+      // Code that reaches react-native through a plain require() (the popup menu's UMD build) gets
+      // react-native-web too, as in the web bundle; imports are already rewritten by Babel.
+      moduleNameMapper: { ...app.moduleNameMapper, '^react-native$': 'react-native-web' },
     },
     {
       displayName: 'server',

@@ -1,9 +1,19 @@
 /**
- * The one way to reach the server. This is a minimal version: it sends the request and reports
- * the status and the parsed reply, or nothing when the request failed in transit. The full
- * request function (reachability, tokens, headers, status mapping, token renewal) keeps this
- * signature and outcome shape, so workers and their tests don't change with it.
+ * The one way to reach the server. Every call reads the stored tokens afresh, builds its headers,
+ * refuses to send while the device is offline, gives up after `REQUEST_TIMEOUT_MS`, maps the
+ * reply's status onto the outcomes workers know, renews an expired access token once for all the
+ * calls that need it, and ends the session when the server says it is over.
  */
+import { config } from '../config';
+import { Toast } from '../services/Toast';
+import { types } from '../store/types';
+import { errorText } from './outcomeTests';
+import { isDeviceConnected } from './reachability';
+import { requestHeaders } from './requestHeaders';
+import { dispatchToSessionStore } from './sessionStore';
+import { tokenStorage } from './tokenStorage';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenStorageBase';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** The parsed reply: `data`, `message` and, on refusal, `error` (a text or a record holding one). */
@@ -14,17 +24,217 @@ export interface ApiOutcome {
   result: ApiResult;
 }
 
-async function readReply(response: Response): Promise<ApiResult> {
-  try {
-    const text = await response.text();
-    const parsed = text ? JSON.parse(text) : {};
-    return typeof parsed === 'object' && parsed !== null ? parsed : {};
-  } catch {
-    // An empty body or one that isn't JSON counts as an empty record.
-    return {};
+/** A request with no complete reply by then has failed in transit. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const RENEWAL_PATH = '/v1/user/refresh-token';
+
+const OFFLINE_TEXT = 'Check your internet connection!';
+const SERVER_FAULT_TEXT = 'Something went wrong!.';
+
+/** Statuses handed on as they came; every other one (but 401, 411 and 500) becomes 400. */
+const PASSED_ON = new Set([200, 201, 204, 400, 409, 404]);
+
+interface Reply {
+  status: number;
+  result: ApiResult;
+  /** Whether the body was a JSON record (an empty or other body reads as `{}`). */
+  json: boolean;
+}
+
+class TimedOut extends Error {
+  constructor() {
+    super(`No reply within ${REQUEST_TIMEOUT_MS} ms`);
   }
 }
 
+function parseBody(text: string): { result: ApiResult; json: boolean } {
+  if (text === '') return { result: {}, json: false };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return { result: parsed as ApiResult, json: true };
+    }
+  } catch {
+    // Not JSON: a proxy's error page, say.
+  }
+  return { result: {}, json: false };
+}
+
+/**
+ * Sends one request and reads its whole reply, within the time-out. Rejects when there is no
+ * complete reply (no connection, a dropped one, the time-out).
+ */
+async function send(
+  url: string,
+  method: HttpMethod,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<Reply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimedOut());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    const exchange = (async () => {
+      const response = await fetch(url, { method, headers, body, signal: controller.signal });
+      const text = await response.text();
+      return { status: response.status, ...parseBody(text) };
+    })();
+    // Some fetch implementations read the body without watching the signal: the race ends anyway.
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Ends the session: empties the access token (and the refresh token when `clearRefreshToken`),
+ * then switches the session off and clears the member's saved slices, so whoever signs in next
+ * starts clean. The session ends even when a token write fails.
+ */
+export async function kickUserOut(clearRefreshToken = false): Promise<void> {
+  try {
+    await tokenStorage.setItem(ACCESS_TOKEN, '');
+    if (clearRefreshToken) await tokenStorage.setItem(REFRESH_TOKEN, '');
+  } catch (error) {
+    console.log('tokens could not be cleared', error);
+  } finally {
+    dispatchToSessionStore({ type: types.SET_SESSION_STATUS, payload: false });
+    dispatchToSessionStore({ type: types.CLEAR_STORAGE, payload: {} });
+  }
+}
+
+/** The renewal in flight, if any: every call answered 401 meanwhile waits for this one. */
+let renewal: Promise<string | undefined> | null = null;
+
+/**
+ * Posts the refresh token and stores the pair it is answered with. Resolves with the new access
+ * token, or with nothing. Only the server's refusal (a JSON reply with a 4xx status) ends the
+ * session; a failed request, a time-out, a 5xx or a body that is not JSON (a proxy's page) leave
+ * it as it is, since the next call may well succeed. The answer applies only to the session it
+ * was asked for: if the stored refresh token changed meanwhile (signed out, signed in again), it
+ * is neither stored nor acted on.
+ */
+async function renew(headers: Record<string, string>): Promise<string | undefined> {
+  const refreshToken = await tokenStorage.getItem(REFRESH_TOKEN);
+  let reply: Reply;
+  try {
+    reply = await send(
+      config.BASE_URL + RENEWAL_PATH,
+      'POST',
+      { ...headers, 'Content-Type': 'application/json' },
+      JSON.stringify({ refresh_token: refreshToken }),
+    );
+  } catch (error) {
+    console.log('error', error);
+    return undefined;
+  }
+  if (!reply.json) {
+    console.log('error', `token renewal answered ${reply.status} without a JSON body`);
+    return undefined;
+  }
+  const sameSession = async () => (await tokenStorage.getItem(REFRESH_TOKEN)) === refreshToken;
+  const { access_token: access, refresh_token: refresh } = reply.result;
+  if (reply.status === 200 && typeof access === 'string' && typeof refresh === 'string') {
+    if (access === '' || refresh === '' || !(await sameSession())) return undefined;
+    await tokenStorage.setItem(ACCESS_TOKEN, access);
+    await tokenStorage.setItem(REFRESH_TOKEN, refresh);
+    return access;
+  }
+  if (reply.status >= 400 && reply.status < 500) {
+    if (await sameSession()) await kickUserOut(true);
+    return undefined;
+  }
+  console.log('error', `token renewal answered ${reply.status}`);
+  return undefined;
+}
+
+/**
+ * The access token to retry with after a 401 to a request sent with `sentToken`: the one a
+ * renewal in flight brings, the one stored since (another call renewed it, or a new sign-in),
+ * or the one a new renewal brings.
+ */
+async function freshAccessToken(
+  sentToken: string,
+  headers: Record<string, string>,
+): Promise<string | undefined> {
+  if (renewal) return renewal;
+  const stored = await tokenStorage.getItem(ACCESS_TOKEN);
+  if (renewal) return renewal;
+  if (stored !== '' && stored !== sentToken) return stored;
+  const started = renew(headers);
+  renewal = started;
+  try {
+    return await started;
+  } finally {
+    if (renewal === started) renewal = null;
+  }
+}
+
+/** Maps a reply (other than 401) onto the outcome the caller receives. */
+async function outcomeOf(reply: Reply): Promise<ApiOutcome> {
+  const { status, result } = reply;
+  if (PASSED_ON.has(status)) return { status, result };
+  if (status === 500) return { status, result: { ...result, error: SERVER_FAULT_TEXT } };
+  if (status === 411) {
+    Toast(errorText(result), 'error');
+    await kickUserOut(true);
+    return { status, result: { responseParsed: result } };
+  }
+  return { status: 400, result };
+}
+
+async function run(
+  url: string,
+  method: HttpMethod,
+  body: unknown,
+  contentType: string,
+): Promise<ApiOutcome | undefined> {
+  const accessToken = await tokenStorage.getItem(ACCESS_TOKEN);
+  const headers = requestHeaders(contentType, accessToken);
+
+  if (!(await isDeviceConnected())) {
+    Toast(OFFLINE_TEXT, 'error');
+    return undefined;
+  }
+
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  let reply: Reply;
+  try {
+    reply = await send(url, method, headers, text);
+  } catch (error) {
+    console.log('error in catch in util ', error);
+    return undefined;
+  }
+  if (reply.status !== 401) return outcomeOf(reply);
+
+  const renewed = await freshAccessToken(accessToken, headers);
+  if (renewed === undefined) return undefined;
+  try {
+    reply = await send(url, method, requestHeaders(contentType, renewed), text);
+  } catch (error) {
+    console.log('error in catch in util ', error);
+    return undefined;
+  }
+  if (reply.status === 401) {
+    // Refused even with a fresh token: no second renewal.
+    await kickUserOut(false);
+    return undefined;
+  }
+  return outcomeOf(reply);
+}
+
+/**
+ * Calls the server at `url` (the base address + path + query) and completes exactly once: with
+ * {status, result}, where status is 200, 201, 204, 400, 404, 409, 411 or 500 (400 for every other
+ * status), or with nothing when the device is offline, the request failed in transit or timed
+ * out, or the session could not be renewed. It never rejects.
+ */
 export async function apiCall(
   url: string,
   method: HttpMethod,
@@ -32,13 +242,9 @@ export async function apiCall(
   contentType: string = 'application/json',
 ): Promise<ApiOutcome | undefined> {
   try {
-    const response = await fetch(url, {
-      method,
-      headers: { 'Content-Type': contentType },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, result: await readReply(response) };
+    return await run(url, method, body, contentType);
   } catch (error) {
+    // Token storage or the store failing: the caller still gets its answer.
     console.log('error in catch in util ', error);
     return undefined;
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bindSessionStore } from '../api/sessionStore';
 import { createAppStore, whenRestored } from './createAppStore';
 
 /**
@@ -8,6 +9,9 @@ import { createAppStore, whenRestored } from './createAppStore';
  * they don't build it.
  */
 export const { store, persistor } = createAppStore({ storage: AsyncStorage });
+
+// The request function ends sessions in this store.
+bindSessionStore(store);
 
 /** For the restore gate: resolves once the saved tree is back. */
 export const waitForRestore = (): Promise<void> => whenRestored(persistor);

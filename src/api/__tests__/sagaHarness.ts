@@ -7,6 +7,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { bindSessionStore } from '../sessionStore';
 
 export interface Recorded {
   type: string;
@@ -15,7 +16,8 @@ export interface Recorded {
 
 /**
  * A real store (the app's root reducer, or a stand-in for it) with the saga middleware, running
- * `saga`, that records every action dispatched into it in order.
+ * `saga`, that records every action dispatched into it in order. It is also the store that the
+ * request function ends sessions in.
  */
 export function startSaga(saga: () => Generator, reducer: Reducer<RootState, any> = rootReducer) {
   const actions: Recorded[] = [];
@@ -26,6 +28,8 @@ export function startSaga(saga: () => Generator, reducer: Reducer<RootState, any
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(recorder, sagaMiddleware));
+  // Sessions that the request function ends end in this store.
+  bindSessionStore(store);
   const task = sagaMiddleware.run(saga);
   return { store, actions, task, types: () => actions.map((a) => a.type) };
 }
