@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -35,10 +36,13 @@ export default function App() {
             <Provider store={store}>
               <StatusBar style="dark" />
               <RestoreGate restore={waitForRestore}>
-                <PortalProvider>
-                  {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
-                  <ToastService />
-                </PortalProvider>
+                {/* The one popup-menu layer, inside the phone frame, above every screen. */}
+                <MenuProvider>
+                  <PortalProvider>
+                    {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
+                    <ToastService />
+                  </PortalProvider>
+                </MenuProvider>
               </RestoreGate>
             </Provider>
           </FeatureFlagProvider>

@@ -13,6 +13,12 @@ const pages: DevPage[] = [
   // Loaded on demand so the pages cost nothing until one is opened.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   { path: '/dev/icons', title: 'Icon sheet', load: () => require('./IconSheet').IconSheet },
+  {
+    path: '/dev/kit-gallery',
+    title: 'Kit gallery',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    load: () => require('./KitGallery').KitGallery,
+  },
 ];
 
 /** Registers another page; used by the kit's gallery module. */

@@ -1,0 +1,29 @@
+// Under the native preset: the dropdown's menu library does not load under jest's web preset.
+import * as catalogue from '../index';
+
+describe('kit catalogue', () => {
+  test('offers exactly the kit’s nineteen names, each a component or function', () => {
+    expect(Object.keys(catalogue).sort()).toEqual([
+      'AddEventToCalendar',
+      'BlankHeader',
+      'CommonButton',
+      'CommonCalendar',
+      'CommonDatePopup',
+      'CommonDropdown',
+      'CommonGridView',
+      'CommonTextField',
+      'CommonTextInput',
+      'CustomPhoneNumTextInput',
+      'CustomSlider',
+      'CustomToolMealToolTipTracker',
+      'CustomToolTipTracker',
+      'Header',
+      'HeaderWithIconLabel',
+      'HeaderWithProgress',
+      'InputWithType',
+      'PinkBox',
+      'Spacing',
+    ]);
+    for (const value of Object.values(catalogue)) expect(typeof value).toBe('function');
+  });
+});

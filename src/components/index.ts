@@ -1,0 +1,21 @@
+// The kit catalogue: screens take every shared component from here by name, never from the
+// component's own module.
+export { AddEventToCalendar } from './stubs';
+export { BlankHeader } from './BlankHeader';
+export { CommonButton } from './CommonButton';
+export { CommonCalendar } from './stubs';
+export { CommonDatePopup } from './stubs';
+export { CommonDropdown } from './CommonDropdown';
+export { CommonGridView } from './stubs';
+export { CommonTextField } from './CommonTextField';
+export { CommonTextInput } from './CommonTextInput';
+export { CustomPhoneNumTextInput } from './CustomPhoneNumTextInput';
+export { CustomSlider } from './stubs';
+export { CustomToolMealToolTipTracker } from './stubs';
+export { CustomToolTipTracker } from './stubs';
+export { Header } from './Header';
+export { HeaderWithIconLabel } from './HeaderWithIconLabel';
+export { HeaderWithProgress } from './HeaderWithProgress';
+export { InputWithType } from './InputWithType';
+export { PinkBox } from './PinkBox';
+export { Spacing } from './Spacing';
