@@ -1,0 +1,26 @@
+/** The tracker area's confirmation and refusal texts, as the app shows them in its toasts. */
+export const trackerTexts = {
+  weightLogged: 'Weight logged successfully',
+  waistLogged: 'Measurements logged successfully',
+  targetChanged: 'Your target weight has been updated.',
+  weightCorrected: 'Your weight has been updated.',
+  trackersChosen: 'Your trackers have been updated.',
+  caffeineLogged: 'Your caffeine intake has been logged.',
+  spearmintLogged: 'Your spearmint tea has been logged.',
+  periodLogged: 'Your period has been logged.',
+  workoutDaysSaved: 'Your workout days have been saved.',
+  caloriesLogged: 'Your calories have been logged.',
+  bmrSaved: 'Your BMR has been saved.',
+  dairyLogged: 'Your dairy-free meals have been logged.',
+  glutenLogged: 'Your gluten-free meals have been logged.',
+  workoutLogged: 'Your workout has been logged.',
+
+  noSuchCheckIn: 'There is no weight check-in at this date.',
+  notACheckIn: 'Only a weight check-in can be corrected.',
+  targetPair: 'Send user_weight_target together with user_weight_target_unit.',
+  unknownLog: 'This request names no kind of tracker log.',
+  twoLogs: 'Please send one kind of tracker log at a time.',
+  unknownTracker: 'There is no tracker with this key.',
+  tooManyDays: 'Choose no more workout days than your weekly goal.',
+  periodOrder: 'The last start date must be before this start date.',
+} as const;

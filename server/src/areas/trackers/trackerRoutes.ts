@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaContext } from '../../area';
+import { requireMember } from '../../auth';
+import { fail, ok } from '../../reply';
+import { chosenTrackers } from '../account/members';
+import { originOf } from '../account/profile';
+import { trackerKinds } from './kinds';
+import { viewOf } from './http';
+import { buildUserTrackers, iconAddress } from './registry';
+
+/** The trackers' icons are the app's own pictures, served under fixed names. */
+const imagesDir = path.resolve(__dirname, '..', '..', '..', '..', 'src', 'assets', 'images');
+
+const iconFiles: Record<string, string> = {
+  'weight.png': 'weightIcon.png',
+  'carbs.png': 'icoCarb.png',
+  'calorie-intake.png': 'calorie.png',
+  'gluten-free.png': 'icoGluten.png',
+  'dairy-free.png': 'icoDairy.png',
+  'workout.png': 'icoWorkout.png',
+  'caffeine.png': 'caffeine.png',
+  'spearmint-tea.png': 'teaCup.png',
+  'period.png': 'periodImage.png',
+};
+
+/** The member's trackers, the tracker catalogue and the trackers' icons. */
+export function trackerRoutes(app: FastifyInstance, ctx: AreaContext) {
+  const onRequest = requireMember(ctx);
+
+  app.get('/v1/user/get-trackers', { onRequest }, async (request) => {
+    const view = viewOf(ctx, request);
+    return ok({ user_trackers: buildUserTrackers(view, chosenTrackers(ctx.db, view.memberId)) });
+  });
+
+  app.get('/v1/user/trackers/list', { onRequest }, async (request) => {
+    const chosen = new Set(chosenTrackers(ctx.db, viewOf(ctx, request).memberId));
+    const origin = originOf(request);
+    return ok(
+      trackerKinds.map((kind) => ({
+        title: kind.title,
+        title_key: kind.key,
+        is_selected: chosen.has(kind.key),
+        image: iconAddress(origin, kind),
+        action: kind.action,
+        bottomText: kind.bottomText,
+      })),
+    );
+  });
+
+  // Only the names above are served; the request never names a file of its own.
+  app.get<{ Params: { file: string } }>('/tracker-icons/:file', async (request, reply) => {
+    const file = Object.hasOwn(iconFiles, request.params.file)
+      ? iconFiles[request.params.file]
+      : undefined;
+    if (!file) return fail(reply, 404, 'Not found');
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(fs.readFileSync(path.join(imagesDir, file)));
+  });
+}
