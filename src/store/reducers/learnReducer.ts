@@ -3,6 +3,29 @@ import { types } from '../types';
 
 type Item = Record<string, any>;
 
+/** What the resume bar opens: the lesson (and, for a lesson of several videos, the video). */
+export interface ResumeVideoData {
+  chapterType: 'single' | 'multiple';
+  stageId: unknown;
+  /** The step's detail the entry was built from. */
+  learnChapterList: Item;
+  chapter: Item;
+  /** The lesson's position in the step, from 0. */
+  index: number;
+  /** The video's position in the lesson, from 0 (lessons of several videos only). */
+  videoIndex?: number;
+}
+
+/** The "continue watching" entry. */
+export interface ResumeVideo {
+  title: string;
+  /** The step's number, as its description gives it. */
+  step: string;
+  /** The lesson's number in the step, from 1. */
+  lesson: number;
+  videoData: ResumeVideoData;
+}
+
 /** The course: steps, one step's detail, live Q&A, the workbook download and "continue watching". */
 export interface LearnState {
   learnList: Item | null;
@@ -14,7 +37,7 @@ export interface LearnState {
   /** One of "initial", "downloading", "canclled", "failed", "successful". */
   downloadStatus: string;
   downloadedWorkbookPath: string | null;
-  resumeVideo: Item | null;
+  resumeVideo: ResumeVideo | null;
 }
 
 export const learnInitialState: LearnState = {
@@ -28,11 +51,95 @@ export const learnInitialState: LearnState = {
   resumeVideo: null,
 };
 
+/** What `UPDATE_RESUME_VIDEO` carries: the resume point and the detail of its step. */
+export interface ResumePoint {
+  stageId?: unknown;
+  chapterId?: unknown;
+  /** The video's id (its position in the lesson, from 1); absent for a lesson of one video. */
+  videoId?: unknown;
+  learnDetailsList?: Item | null;
+}
+
+function isRecord(value: unknown): value is Item {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The step's number: the second word of its description ("Step 3 of the course" -> "3"). */
+function stepNumber(description: unknown): string {
+  return typeof description === 'string' ? (description.split(' ')[1] ?? '') : '';
+}
+
+/**
+ * The resume entry for a point in a step's detail, or null when the detail doesn't hold it: no
+ * detail, no lesson with that id, or (with a video id) no video at that position. When two
+ * lessons share the id, the later one counts.
+ */
+export function buildResumeVideo(point: ResumePoint | null | undefined): ResumeVideo | null {
+  const detail = point?.learnDetailsList;
+  if (!isRecord(detail) || !Array.isArray(detail.chapters)) return null;
+  const { stageId, chapterId, videoId } = point!;
+  let index = -1;
+  detail.chapters.forEach((chapter: unknown, at: number) => {
+    if (isRecord(chapter) && chapter.id === chapterId) index = at;
+  });
+  if (index < 0) return null;
+  const chapter: Item = detail.chapters[index];
+  const common = { step: stepNumber(detail.description), lesson: index + 1 };
+
+  if (videoId === undefined || videoId === null || videoId === '') {
+    return {
+      ...common,
+      title: chapter.title,
+      videoData: { chapterType: 'single', stageId, learnChapterList: detail, chapter, index },
+    };
+  }
+  const videoIndex = Number(videoId) - 1;
+  const video: unknown =
+    Array.isArray(chapter.videos) && Number.isInteger(videoIndex) && videoIndex >= 0
+      ? chapter.videos[videoIndex]
+      : undefined;
+  if (!isRecord(video)) return null;
+  return {
+    ...common,
+    title: `Type ${String(videoId)}: ${video.title}`,
+    videoData: {
+      chapterType: 'multiple',
+      videoIndex,
+      stageId,
+      learnChapterList: detail,
+      chapter,
+      index,
+    },
+  };
+}
+
 export function learnReducer(
   state: LearnState = learnInitialState,
   action: ReducerAction,
 ): LearnState {
+  const payload = action.payload;
   switch (action.type) {
+    case types.SAVE_LEARN_LIST:
+    case types.GET_LEARN_LIST_SUCCESS:
+      return { ...state, learnList: payload?.data };
+    case types.SAVE_LEARN_CHAPTER_LIST:
+    case types.GET_LEARN_CHAPTER_LIST_SUCCESS:
+      // The step screen sends null to drop the held step before it asks for another one.
+      return { ...state, learnChapterList: payload === null ? null : payload?.data };
+    case types.SAVE_LEARN_QA_LIST:
+      return { ...state, learnQaList: payload?.data };
+    case types.LEARN_LOADER:
+      return { ...state, learnLoader: payload };
+    case types.UPDATE_DOWNLOAD_WORKBOOK_STATUS:
+      return { ...state, downloadStatus: payload?.status };
+    case types.UPDATE_DOWNLOAD_PROGRESS:
+      return { ...state, downloadProgress: payload?.progress };
+    case types.UPDATE_WORKBOOK_PATH:
+      return { ...state, downloadedWorkbookPath: payload?.path };
+    case types.UPDATE_RESUME_VIDEO: {
+      const resumeVideo = buildResumeVideo(payload);
+      return resumeVideo ? { ...state, resumeVideo } : state;
+    }
     case types.CLEAR_STORAGE:
       return learnInitialState;
     default:

@@ -23,7 +23,8 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-function absolute(origin: string, address: string | null): string | null {
+/** A path this server serves ("/files/...") as a full address; other addresses stay as they are. */
+export function absolute(origin: string, address: string | null): string | null {
   if (address === null || address === '') return address;
   return address.startsWith('/') ? origin + address : address;
 }

@@ -1,0 +1,115 @@
+// Makes the demo content's media under server/media: the course's step and lesson pictures, the
+// lesson videos (a title card with a tone) with their WebVTT captions, and the story authors'
+// portraits. Texts and file names come from the server's own content modules, so the seeded
+// database and the files agree. Outputs are committed; run it after changing the course or the
+// drawings:
+//
+//   npx tsx scripts/media/make-media.mjs              (tsx, because the content is TypeScript)
+//   npx tsx scripts/media/make-media.mjs --no-video   (pictures and captions only)
+//
+// The videos need ffmpeg (Debian: apt-get install ffmpeg); nothing else does, and the server
+// and its tests only read the committed files.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { authorPicture, authors } from '../../server/src/areas/community/stories.ts';
+import { course, mediaPath, videoSeconds } from '../../server/src/areas/learn/course.ts';
+import { toJpeg, toPng } from '../icons/raster.mjs';
+import { tone } from '../icons/drawings/parts/shapes.mjs';
+import { webVtt } from './captions.mjs';
+import { HEIGHT, WIDTH, lessonPicture, portrait, stepPicture, titleCard } from './pictures.mjs';
+import { encodeVideo, hasFfmpeg } from './video.mjs';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const mediaRoot = path.join(root, 'server');
+const withVideo = !process.argv.includes('--no-video');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-media-'));
+
+/** The file behind a /media/... address. */
+const fileOf = (address) => path.join(mediaRoot, ...address.split('/').filter(Boolean));
+
+const written = new Set();
+let changed = 0;
+
+/** Writes only when the bytes differ, so an unchanged file keeps its date. */
+function put(address, bytes) {
+  const file = fileOf(address);
+  written.add(file);
+  const data = Buffer.from(bytes);
+  if (fs.existsSync(file) && Buffer.compare(fs.readFileSync(file), data) === 0) return;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+  changed += 1;
+}
+
+function video(address, card, stageId) {
+  if (!withVideo) {
+    written.add(fileOf(address));
+    return;
+  }
+  const name = path.basename(address, '.mp4');
+  const cardPng = path.join(work, `${name}.png`);
+  const outFile = path.join(work, `${name}.mp4`);
+  fs.writeFileSync(cardPng, toPng(card));
+  encodeVideo({
+    cardPng,
+    outFile,
+    seconds: videoSeconds,
+    stageId,
+    width: WIDTH,
+    height: HEIGHT,
+    barColour: tone.pink,
+  });
+  put(address, fs.readFileSync(outFile));
+}
+
+if (withVideo && !hasFfmpeg()) {
+  console.error('ffmpeg is needed for the videos (apt-get install ffmpeg), or pass --no-video.');
+  process.exit(1);
+}
+
+course.forEach((stage, stageIndex) => {
+  const step = stageIndex + 1;
+  put(mediaPath.stageThumbnail(stage.id), toJpeg(stepPicture(stage.id), 82));
+  stage.chapters.forEach((chapter, index) => {
+    const lesson = `STEP ${step} · LESSON ${index + 1}`;
+    put(mediaPath.chapterThumbnail(chapter.id), toJpeg(lessonPicture(stage.id, index), 82));
+    if (chapter.kind === 'single') {
+      const card = titleCard(stage.id, index, { kicker: lesson, title: chapter.title });
+      video(mediaPath.video(chapter.id), card, stage.id);
+      put(mediaPath.captions(chapter.id), webVtt(chapter.captions, videoSeconds));
+      return;
+    }
+    chapter.videos.forEach((clip, v) => {
+      const n = v + 1;
+      const card = titleCard(stage.id, index + v + 1, {
+        kicker: `${lesson} · VIDEO ${n}`,
+        title: clip.title,
+        footnote: chapter.title,
+      });
+      put(mediaPath.videoThumbnail(chapter.id, n), toJpeg(card, 82));
+      video(mediaPath.video(chapter.id, n), card, stage.id);
+      put(mediaPath.captions(chapter.id, n), webVtt(clip.captions, videoSeconds));
+    });
+  });
+});
+
+authors.forEach((author) => put(authorPicture(author.id), toPng(portrait(author.look, author.id))));
+
+// Files of lessons or authors that no longer exist.
+let removed = 0;
+for (const folder of ['learn', 'stories']) {
+  const dir = path.join(mediaRoot, 'media', folder);
+  if (!fs.existsSync(dir)) continue;
+  for (const entry of fs.readdirSync(dir)) {
+    const file = path.join(dir, entry);
+    if (!written.has(file)) {
+      fs.rmSync(file);
+      removed += 1;
+    }
+  }
+}
+fs.rmSync(work, { recursive: true, force: true });
+console.log(`media: ${written.size} files, ${changed} written, ${removed} removed`);

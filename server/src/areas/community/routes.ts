@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaContext } from '../../area';
+import { memberOf, requireMember } from '../../auth';
+import { fail, ok } from '../../reply';
+import { originOf } from '../account/profile';
+import { liveQaLists } from '../learn/liveSessions';
+import { authorExists, authorsFor, markRead, storiesOf, storyOfAuthor } from './reads';
+import { liveSessionKinds, moveNextSession, type LiveSessionKind } from './startTimes';
+import { communityTexts as texts } from './texts';
+
+const storiesSchema = {
+  querystring: {
+    type: 'object',
+    required: ['author_id'],
+    properties: { author_id: { type: 'integer' } },
+  },
+};
+
+const markReadSchema = {
+  body: {
+    type: 'object',
+    required: ['author_id', 'story_id'],
+    properties: { author_id: { type: 'integer' }, story_id: { type: 'integer' } },
+  },
+};
+
+const zoomTimeSchema = {
+  body: {
+    type: 'object',
+    required: ['date', 'type'],
+    properties: { date: { type: 'string' }, type: { type: 'string', enum: [...liveSessionKinds] } },
+  },
+};
+
+/** An ISO date-time text ("2025-03-10T17:00:00.000Z", an offset instead of Z allowed). */
+function parseIsoDateTime(text: string): Date | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text)) {
+    return undefined;
+  }
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Story authors, their stories, read marks, the community events and live-session start times. */
+export function communityRoutes(app: FastifyInstance, ctx: AreaContext) {
+  const { db } = ctx;
+  const onRequest = requireMember(ctx);
+
+  app.get('/v1/user/stories/authors', { onRequest }, async (request) =>
+    ok(authorsFor(db, memberOf(request), originOf(request))),
+  );
+
+  // The community's coming events are its upcoming live Q&A sessions.
+  app.get('/v1/user/stories/event/list', { onRequest }, async () => ok(liveQaLists(ctx).upcoming));
+
+  app.get<{ Querystring: { author_id: number } }>(
+    '/v1/user/stories/list',
+    { onRequest, schema: storiesSchema },
+    async (request, reply) => {
+      const authorId = request.query.author_id;
+      if (!authorExists(db, authorId)) return fail(reply, 404, texts.authorNotFound);
+      return ok(storiesOf(db, authorId));
+    },
+  );
+
+  app.post<{ Body: { author_id: number; story_id: number } }>(
+    '/v1/user/stories/mark-as-read',
+    { onRequest, schema: markReadSchema },
+    async (request, reply) => {
+      const { author_id, story_id } = request.body;
+      if (!storyOfAuthor(db, story_id, author_id)) return fail(reply, 404, texts.storyNotFound);
+      markRead(db, memberOf(request), story_id, ctx.now());
+      return ok(null, texts.storyRead);
+    },
+  );
+
+  app.put<{ Body: { date: string; type: LiveSessionKind } }>(
+    '/v1/user/stories/update-zoom-time',
+    { onRequest, schema: zoomTimeSchema },
+    async (request, reply) => {
+      const start = parseIsoDateTime(request.body.date);
+      if (!start) return fail(reply, 400, texts.dateInvalid);
+      const moved = moveNextSession(ctx, request.body.type, start);
+      if (moved === undefined) return fail(reply, 404, texts.noSessionToMove);
+      return ok(moved, request.body.type === 'LIVEQA' ? texts.liveQaMoved : texts.liveWorkoutMoved);
+    },
+  );
+}

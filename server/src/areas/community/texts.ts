@@ -1,0 +1,11 @@
+/** The community area's refusal and confirmation texts. */
+export const communityTexts = {
+  authorNotFound: 'This author was not found.',
+  storyNotFound: 'This story was not found.',
+  dateInvalid: 'Please send the date as an ISO date and time.',
+  noSessionToMove: 'There is no upcoming session of this kind to move.',
+
+  storyRead: 'Story marked as read.',
+  liveQaMoved: 'The next live Q&A session has been moved.',
+  liveWorkoutMoved: 'The next live workout has been moved.',
+} as const;

@@ -1,0 +1,198 @@
+import { provideStartTimeMover } from '../src/areas/community/startTimes';
+import { communityTexts } from '../src/areas/community/texts';
+import { call } from './accountHelpers';
+import { demoToken, expectRefused, memberServer, read } from './learnHelpers';
+
+const origin = 'http://localhost:80';
+
+const markRead = (app: any, token: string, body: unknown) =>
+  call(app, 'POST', '/v1/user/stories/mark-as-read', token, body);
+
+describe('signed-in only', () => {
+  test.each([
+    ['GET', '/v1/user/stories/authors', undefined],
+    ['GET', '/v1/user/stories/event/list', undefined],
+    ['GET', '/v1/user/stories/list?author_id=1', undefined],
+    ['POST', '/v1/user/stories/mark-as-read', { author_id: 1, story_id: 101 }],
+    ['PUT', '/v1/user/stories/update-zoom-time', { date: '2025-03-12T18:00:00Z', type: 'LIVEQA' }],
+  ] as const)('%s %s without a token: 401', async (method, url, body) => {
+    const { app } = await memberServer();
+    const res = await call(app, method, url, undefined, body);
+    expect(res.statusCode).toBe(401);
+    await app.close();
+  });
+});
+
+describe('story authors and their stories', () => {
+  test('authors come in the strip order with full picture addresses; none viewed yet', async () => {
+    const { app, token } = await memberServer();
+    const body = await read(app, '/v1/user/stories/authors', token);
+    const names = ['Amira Haddad', 'Joanna Brooks', 'Mei Lin', 'Sofia Reyes'];
+    expect(body.data).toEqual(
+      names.map((name, i) => ({
+        id: i + 1,
+        name,
+        profile_pic: `${origin}/media/stories/author-${i + 1}.png`,
+        is_viewed: false,
+      })),
+    );
+    for (const author of body.data) {
+      const picture = await app.inject({
+        method: 'GET',
+        url: author.profile_pic.slice(origin.length),
+      });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/png');
+    }
+    await app.close();
+  });
+
+  test("the demo member has read Amira's stories and one of Joanna's", async () => {
+    const { app } = await memberServer();
+    const body = await read(app, '/v1/user/stories/authors', await demoToken(app));
+    expect(body.data.map((a: any) => a.is_viewed)).toEqual([true, false, false, false]);
+    await app.close();
+  });
+
+  test("an author's stories in reading order; the last title names her as its second word", async () => {
+    const { app, token } = await memberServer();
+    const body = await read(app, '/v1/user/stories/list?author_id=1', token);
+    expect(body.data.map((story: any) => [story.id, story.author_id, story.title])).toEqual([
+      [101, 1, 'Meet Amira'],
+      [102, 1, 'What changed for me'],
+      [103, 1, 'Celebrate Amira!'],
+    ]);
+    for (const story of body.data) {
+      expect(Object.keys(story).sort()).toEqual(['author_id', 'description', 'id', 'title']);
+      // One line of HTML in paragraphs and lists.
+      expect(story.description).toMatch(/^<(p|ul)>.*<\/(p|ul)>$/);
+      expect(story.description).not.toMatch(/\n|>\s+</);
+    }
+    const authors = await read(app, '/v1/user/stories/authors', token);
+    for (const author of authors.data) {
+      const stories = await read(app, `/v1/user/stories/list?author_id=${author.id}`, token);
+      const last = stories.data.at(-1).title.split(' ')[1];
+      expect(last).toBe(`${author.name.split(' ')[0]}!`);
+    }
+    await app.close();
+  });
+
+  test.each([
+    ['an unknown author', '?author_id=9', 404],
+    ['no author', '', 400],
+    ['an author id that is not a number', '?author_id=amira', 400],
+  ])('%s is refused', async (_what, query, status) => {
+    const { app, token } = await memberServer();
+    const res = await call(app, 'GET', `/v1/user/stories/list${query}`, token);
+    expectRefused(res, status);
+    await app.close();
+  });
+});
+
+describe('read marks', () => {
+  test('an author counts as viewed once every story of hers is read', async () => {
+    const { app, token } = await memberServer();
+    const viewed = async () =>
+      (await read(app, '/v1/user/stories/authors', token)).data.map((a: any) => a.is_viewed);
+    const first = await markRead(app, token, { author_id: 2, story_id: 201 });
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({ data: null, message: communityTexts.storyRead, error: null });
+    // Reading a story again is no error and counts once.
+    expect((await markRead(app, token, { author_id: 2, story_id: 201 })).statusCode).toBe(200);
+    expect(await viewed()).toEqual([false, false, false, false]);
+    await markRead(app, token, { author_id: 2, story_id: 202 });
+    expect(await viewed()).toEqual([false, true, false, false]);
+    await app.close();
+  });
+
+  test.each([
+    ['a story of another author', { author_id: 1, story_id: 201 }, 404],
+    ['an unknown story', { author_id: 1, story_id: 999 }, 404],
+    ['no story', { author_id: 1 }, 400],
+    ['a story id that is a text', { author_id: 1, story_id: '101' }, 400],
+  ])('%s is refused and marks nothing', async (_what, body, status) => {
+    const { app, token, db, memberId } = await memberServer();
+    const res = await markRead(app, token, body);
+    expectRefused(res, status);
+    const reads = db
+      .prepare('SELECT COUNT(*) AS n FROM story_reads WHERE member_id = ?')
+      .get(memberId);
+    expect(reads).toEqual({ n: 0 });
+    await app.close();
+  });
+});
+
+describe('community events', () => {
+  test('are the upcoming live Q&A sessions', async () => {
+    const { app, token } = await memberServer();
+    const events = await read(app, '/v1/user/stories/event/list', token);
+    const sessions = await read(app, '/v1/user/learn/list-qa', token);
+    expect(events.data).toEqual(sessions.upcoming);
+    expect(events.data.length).toBeGreaterThan(0);
+    await app.close();
+  });
+});
+
+describe('moving the next live session', () => {
+  const move = (app: any, token: string, body: unknown) =>
+    call(app, 'PUT', '/v1/user/stories/update-zoom-time', token, body);
+
+  test('LIVEQA moves the next Q&A session to the chosen time', async () => {
+    const { app, token } = await memberServer();
+    const before = await read(app, '/v1/user/learn/list-qa', token);
+    const res = await move(app, token, { date: '2025-03-10T10:30:00.000Z', type: 'LIVEQA' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      data: { ...before.upcoming[0], session_date: '2025-03-10T10:30:00.000Z' },
+      message: communityTexts.liveQaMoved,
+      error: null,
+    });
+    const after = await read(app, '/v1/user/learn/list-qa', token);
+    expect(after.upcoming[0]).toEqual(res.json().data);
+    expect(after.upcoming.slice(1)).toEqual(before.upcoming.slice(1));
+    await app.close();
+  });
+
+  test('a date with an offset is stored in UTC', async () => {
+    const { app, token } = await memberServer();
+    const res = await move(app, token, { date: '2025-03-11T19:00:00+02:00', type: 'LIVEQA' });
+    expect(res.json().data.session_date).toBe('2025-03-11T17:00:00.000Z');
+    await app.close();
+  });
+
+  test.each([
+    ['a date that is not ISO', { date: '03-12-2025', type: 'LIVEQA' }],
+    ['an impossible date', { date: '2025-02-30T25:00:00Z', type: 'LIVEQA' }],
+    ['an unknown kind', { date: '2025-03-12T18:00:00Z', type: 'YOGA' }],
+    ['no kind', { date: '2025-03-12T18:00:00Z' }],
+  ])('%s is refused with 400', async (_what, body) => {
+    const { app, token } = await memberServer();
+    const before = await read(app, '/v1/user/learn/list-qa', token);
+    const res = await move(app, token, body);
+    expectRefused(res, 400);
+    expect(await read(app, '/v1/user/learn/list-qa', token)).toEqual(before);
+    await app.close();
+  });
+
+  // Runs last: the mover stays registered for the rest of this file.
+  test('LIVEWORKOUT goes to the live workouts, and without them finds nothing to move', async () => {
+    const { app, token } = await memberServer();
+    const body = { date: '2025-03-12T18:00:00.000Z', type: 'LIVEWORKOUT' };
+    const none = await move(app, token, body);
+    expectRefused(none, 404, communityTexts.noSessionToMove);
+
+    const moved: Date[] = [];
+    provideStartTimeMover('LIVEWORKOUT', (_ctx, start) => {
+      moved.push(start);
+      return { id: 7, session_date: start.toISOString() };
+    });
+    const res = await move(app, token, body);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      data: { id: 7, session_date: body.date },
+      message: communityTexts.liveWorkoutMoved,
+    });
+    expect(moved.map((d) => d.toISOString())).toEqual([body.date]);
+    await app.close();
+  });
+});
