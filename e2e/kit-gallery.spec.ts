@@ -1,28 +1,5 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** One screenshot per screenful of the gallery's scroll view, top to bottom. */
-async function shootEveryScreenful(page: Page, scroller: Locator, testInfo: TestInfo) {
-  const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
-    scrollHeight: el.scrollHeight,
-    clientHeight: el.clientHeight,
-  }));
-  for (let top = 0, shot = 1; top < scrollHeight; top += clientHeight, shot += 1) {
-    // The scroll view replaces the element's own scrollTo, so set scrollTop.
-    await scroller.evaluate((el, y) => {
-      el.scrollTop = y;
-    }, top);
-    await page.waitForFunction(() =>
-      Array.from(document.images).every((img) => {
-        const box = img.getBoundingClientRect();
-        const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-        return !inView || img.complete;
-      }),
-    );
-    await page.screenshot({ path: testInfo.outputPath(`kit-gallery-${shot}.png`) });
-  }
-}
+import { shootEveryScreenful } from './screenshots';
 
 test('the kit gallery shows every component in its states', async ({ page, api }, testInfo) => {
   await page.goto('/dev/kit-gallery');
@@ -81,6 +58,6 @@ test('the kit gallery shows every component in its states', async ({ page, api }
     'false',
   );
 
-  await shootEveryScreenful(page, page.getByTestId('gallery-scroll'), testInfo);
+  await shootEveryScreenful(page, page.getByTestId('gallery-scroll'), testInfo, 'kit-gallery');
   expect(api).toEqual([]);
 });

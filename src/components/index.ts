@@ -1,16 +1,16 @@
 // The kit catalogue: screens take every shared component from here by name, never from the
 // component's own module.
-export { AddEventToCalendar } from './stubs';
+export { AddEventToCalendar } from './AddEventToCalendar';
 export { BlankHeader } from './BlankHeader';
 export { CommonButton } from './CommonButton';
-export { CommonCalendar } from './stubs';
-export { CommonDatePopup } from './stubs';
+export { CommonCalendar } from './CommonCalendar';
+export { CommonDatePopup } from './CommonDatePopup';
 export { CommonDropdown } from './CommonDropdown';
-export { CommonGridView } from './stubs';
+export { CommonGridView } from './CommonGridView';
 export { CommonTextField } from './CommonTextField';
 export { CommonTextInput } from './CommonTextInput';
 export { CustomPhoneNumTextInput } from './CustomPhoneNumTextInput';
-export { CustomSlider } from './stubs';
+export { CustomSlider } from './CustomSlider';
 export { CustomToolMealToolTipTracker } from './stubs';
 export { CustomToolTipTracker } from './stubs';
 export { Header } from './Header';

@@ -4,9 +4,11 @@ import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { ButtonsSection } from './gallery/ButtonsSection';
+import { CalendarSection } from './gallery/CalendarSection';
 import { HeadersSection } from './gallery/HeadersSection';
 import { InputsSection } from './gallery/InputsSection';
 import { OptionBoxSection } from './gallery/OptionBoxSection';
+import { PagerSection } from './gallery/PagerSection';
 import { SpacingSection } from './gallery/SpacingSection';
 
 /** Every kit component in its states, for checking the kit at a glance. */
@@ -26,6 +28,8 @@ export function KitGallery() {
       <OptionBoxSection />
       <InputsSection />
       <SpacingSection />
+      <PagerSection />
+      <CalendarSection />
     </ScrollView>
   );
 }
