@@ -63,6 +63,15 @@ const refreshSchema = {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** What another area does for a member who has just signed up (the welcome notification). */
+export type SignUpListener = (ctx: AreaContext, memberId: number) => void;
+
+const signUpListeners: SignUpListener[] = [];
+
+export function whenMemberSignsUp(listener: SignUpListener): void {
+  if (!signUpListeners.includes(listener)) signUpListeners.push(listener);
+}
+
 /** Sign-up, sign-in and token renewal. */
 export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
   app.post<{ Body: CreateBody }>(
@@ -87,6 +96,7 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
         country_code: body.country_code,
         password_hash: passwordHash,
       });
+      for (const listener of signUpListeners) listener(ctx, id);
       const stored = email.toLowerCase();
       return reply
         .code(201)

@@ -1,0 +1,27 @@
+/** The profile area's refusal and confirmation texts. */
+export const profileTexts = {
+  noteNotFound: 'This note was not found.',
+  notificationNotFound: 'This notification was not found.',
+  oneReminder: 'Please change one reminder at a time.',
+  reminderTime: 'Please choose a time as HH:mm.',
+  notificationSetting: 'Please choose which notifications to change.',
+  feedbackRating: 'Please choose a rating from 1 to 5 stars.',
+  feedbackEmpty: 'Please tell us what we can do better.',
+  feedbackTooLong: 'Please keep your feedback under 5000 characters.',
+  pictureType: 'Please choose a JPG, PNG, WEBP or HEIC picture.',
+  uploadRefused: 'This upload address is not valid.',
+  uploadUsed: 'This upload address has already been used.',
+  uploadEmpty: 'The picture is empty.',
+  pictureNotUploaded: 'Please upload the picture first.',
+  pictureNotFound: 'This picture was not found.',
+
+  noteUpdated: 'Notes have been updated.',
+  notificationRead: 'Notification has been marked as read.',
+  allNotificationsRead: 'All notifications have been marked as read.',
+  notificationsSaved: 'Your notification settings have been saved.',
+  reminderUpdated: 'Your reminder has been updated.',
+  deviceTokenSaved: 'Device token has been updated.',
+  feedbackSent: 'Thank you for your feedback!',
+  pictureSaved: 'Profile picture has been updated.',
+  pictureRemoved: 'Profile picture has been removed.',
+} as const;
