@@ -1,4 +1,3 @@
-import { provideStartTimeMover } from '../src/areas/community/startTimes';
 import { communityTexts } from '../src/areas/community/texts';
 import { call } from './accountHelpers';
 import { demoToken, expectRefused, memberServer, read } from './learnHelpers';
@@ -174,25 +173,15 @@ describe('moving the next live session', () => {
     await app.close();
   });
 
-  // Runs last: the mover stays registered for the rest of this file.
-  test('LIVEWORKOUT goes to the live workouts, and without them finds nothing to move', async () => {
+  test('LIVEWORKOUT moves the next live workout session', async () => {
     const { app, token } = await memberServer();
     const body = { date: '2025-03-12T18:00:00.000Z', type: 'LIVEWORKOUT' };
-    const none = await move(app, token, body);
-    expectRefused(none, 404, communityTexts.noSessionToMove);
-
-    const moved: Date[] = [];
-    provideStartTimeMover('LIVEWORKOUT', (_ctx, start) => {
-      moved.push(start);
-      return { id: 7, session_date: start.toISOString() };
-    });
     const res = await move(app, token, body);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({
-      data: { id: 7, session_date: body.date },
+      data: { session_date: body.date },
       message: communityTexts.liveWorkoutMoved,
     });
-    expect(moved.map((d) => d.toISOString())).toEqual([body.date]);
     await app.close();
   });
 });

@@ -86,10 +86,14 @@ describe('GET /v1/user/get-trackers', () => {
     expect(byTitle.Workout).toMatchObject({
       need_onboarding: true,
       total_this_week: 0,
-      steps: [],
       manual_log: [],
       workout_log_dates: [],
     });
+    // The workouts area fills the week: seven days, none of them logged yet.
+    expect(byTitle.Workout.steps).toHaveLength(7);
+    expect(byTitle.Workout.steps.some((day: { value: string }) => day.value === 'COMPLETED')).toBe(
+      false,
+    );
     expect(byTitle['Caffeine Free'].log_value).toBe('0 cups');
     expect(byTitle['Spearmint Tea'].log_value).toBe('0 cups');
     await server.app.close();

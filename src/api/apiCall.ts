@@ -16,7 +16,10 @@ import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenStorageBase';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** The parsed reply: `data`, `message` and, on refusal, `error` (a text or a record holding one). */
+/**
+ * The parsed reply: `data`, `message` and, on refusal, `error` (a text or a record holding one);
+ * the bare list itself where an endpoint answers with one.
+ */
 export type ApiResult = Record<string, any>;
 
 export interface ApiOutcome {
@@ -52,7 +55,8 @@ function parseBody(text: string): { result: ApiResult; json: boolean } {
   if (text === '') return { result: {}, json: false };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    // A record, or a bare list (the workout programs reply is one).
+    if (typeof parsed === 'object' && parsed !== null) {
       return { result: parsed as ApiResult, json: true };
     }
   } catch {

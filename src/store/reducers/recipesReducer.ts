@@ -66,11 +66,89 @@ export const recipesInitialState: RecipesState = {
   swapRecipeModel: false,
 };
 
+/** Whether a paging payload asks for the first page (1, as a number or as the text "1"). */
+function isFirstPage(pageOffset: unknown): boolean {
+  return pageOffset === 1 || pageOffset === '1';
+}
+
+/**
+ * A page of a paged list: page 1 replaces what is held, any other page is appended in the order
+ * received. A field that holds no list yet counts as empty, and a page without a list of items as
+ * an empty page.
+ */
+function paged(
+  held: Item[] | null,
+  payload: { data?: unknown; page_offset?: unknown } | undefined,
+) {
+  const page = Array.isArray(payload?.data) ? (payload.data as Item[]) : [];
+  if (isFirstPage(payload?.page_offset)) return page;
+  return [...(Array.isArray(held) ? held : []), ...page];
+}
+
+/**
+ * The list with the item titled like `tapped` ticked or unticked (a new record; the held one is
+ * left as it is), ticked items first, each group in its order. The screen tells items apart by
+ * title; an unknown title leaves the list as it is.
+ */
+export function toggleShoppingItem(list: Item[], tapped: Item | undefined): Item[] {
+  if (!tapped || typeof tapped !== 'object') return list;
+  const index = list.findIndex((item) => item?.title === tapped.title);
+  if (index < 0) return list;
+  const flipped = list.map((item, at) =>
+    at === index ? { ...item, has_user_selected: !item.has_user_selected } : item,
+  );
+  return [
+    ...flipped.filter((item) => Boolean(item?.has_user_selected)),
+    ...flipped.filter((item) => !item?.has_user_selected),
+  ];
+}
+
+/** The fields that become the action's payload as it is. */
+const PAYLOAD_FIELDS: Partial<Record<string, keyof RecipesState>> = {
+  [types.OPEN_SWAP_MODAL]: 'openSwapModal',
+  [types.SWAP_RECIPE_LIST]: 'swapRecipe',
+  [types.SEARCH_RECIPE_LOADER]: 'searchLoader',
+  [types.RECIPE_LOADER]: 'recipeLoader',
+  [types.LOADMORE_RECIPE_DATA_LOADER]: 'loadMoreRecipeDataLoader',
+  [types.INGREDIENT_LOADER]: 'ingredeintLoader',
+  [types.ShOPPING_LOADER]: 'shoppingLoader',
+  [types.CLOSE_MANUAL_MODAL]: 'closeManualModal',
+  [types.SWAP_RECIPE_MODAL]: 'swapRecipeModel',
+};
+
+/** The fields that become the payload's `data`. */
+const DATA_FIELDS: Partial<Record<string, keyof RecipesState>> = {
+  [types.SAVE_SEARCH_RECIPES]: 'searchedRecipes',
+  [types.SAVE_SUGGESTION_LIST_DATA]: 'searchSuggestionList',
+  [types.SAVE_FILTER_RECIPE_DATA]: 'filterRecipeData',
+  [types.SAVE_FILTER_RECIPES]: 'filterRecipe',
+  [types.SAVE_SELECTED_MEAL]: 'selectedMealType',
+  [types.SAVE_MEAL_PLAN_LIST]: 'mealPlanList',
+  [types.SAVE_UPDATED_RECIPE_LIST]: 'updatedRecipeList',
+  [types.SAVE_SHOPPING_LIST_DATA]: 'shoppingList',
+};
+
 export function recipesReducer(
   state: RecipesState = recipesInitialState,
   action: ReducerAction,
 ): RecipesState {
+  const payloadField = PAYLOAD_FIELDS[action.type];
+  if (payloadField) return { ...state, [payloadField]: action.payload };
+  const dataField = DATA_FIELDS[action.type];
+  if (dataField) return { ...state, [dataField]: action.payload?.data };
   switch (action.type) {
+    case types.SAVE_CATEGORIES_LITS:
+      return { ...state, categoriesList: paged(state.categoriesList, action.payload) };
+    case types.SAVE_RECIPES_LIST:
+      return { ...state, recipesList: paged(state.recipesList, action.payload) };
+    case types.UPDATE_SHOPPING_LIST:
+      return {
+        ...state,
+        shoppingList: toggleShoppingItem(
+          Array.isArray(state.shoppingList) ? state.shoppingList : [],
+          action.payload,
+        ),
+      };
     case types.CLEAR_STORAGE:
       return recipesInitialState;
     default:

@@ -39,13 +39,188 @@ export const workoutInitialState: WorkoutState = {
   workoutScreenLoader: false,
 };
 
+function isRecord(value: unknown): value is Item {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The kind a live session is favourited under; every other kind is a library workout's. */
+const LIVE = 'live';
+
+/** A live session carries its meeting link; a library workout has none. */
+export function isLiveSession(item: Item): boolean {
+  return typeof item.zoom_link === 'string' && item.zoom_link !== '';
+}
+
+/** Matches the element with `id`; an absent id matches nothing. */
+const byId =
+  (id: unknown) =>
+  (item: Item): boolean =>
+    id !== undefined && id !== null && item.id === id;
+
+/**
+ * `list` with the matching elements replaced by copies whose `is_favorite` is negated; order and
+ * length kept. An absent list stays absent, and a list without a match is returned as it is.
+ */
+function flipFavourite<T>(list: T, matches: (item: Item) => boolean): T {
+  if (!Array.isArray(list)) return list;
+  let changed = false;
+  const flipped = list.map((item) => {
+    if (!isRecord(item) || !matches(item)) return item;
+    changed = true;
+    return { ...item, is_favorite: !item.is_favorite };
+  });
+  return changed ? (flipped as T) : list;
+}
+
+/**
+ * Matches the favourite with `id` of one kind. Live sessions and library workouts are numbered
+ * apart, so an item of the favourites (which mixes both) is found by its id and its kind.
+ */
+const sameFavourite = (id: unknown, live: boolean) => {
+  const same = byId(id);
+  return (item: unknown) => isRecord(item) && same(item) && isLiveSession(item) === live;
+};
+
+/** The favourites after one of them changed: only those still marked, without that one. */
+function dropFavourite(list: Item[] | null, id: unknown, live: boolean): Item[] | null {
+  if (!Array.isArray(list)) return list;
+  const changed = sameFavourite(id, live);
+  return list.filter((item) => isRecord(item) && item.is_favorite === true && !changed(item));
+}
+
+/** The live tab's lists with `lists` of them flipped for the session `id`. */
+function flipLive(
+  library: WorkoutState['workoutLibraryData'],
+  id: unknown,
+  lists: readonly ('upcoming' | 'previous')[],
+): WorkoutState['workoutLibraryData'] {
+  const live = library[LIVE];
+  if (!isRecord(live)) return library;
+  const next = { ...live };
+  let changed = false;
+  for (const name of lists) {
+    next[name] = flipFavourite(live[name], byId(id));
+    changed ||= next[name] !== live[name];
+  }
+  return changed ? { ...library, [LIVE]: next } : library;
+}
+
+/**
+ * The recommendations are library workouts: a live session's id, from its own numbering, flips
+ * none of them.
+ */
+function flipRecommendation(state: WorkoutState, id: unknown, kind: unknown): WorkoutState {
+  if (kind === LIVE) return state;
+  const flipped = flipFavourite(state.workoutRecommendations, byId(id));
+  return flipped === state.workoutRecommendations
+    ? state
+    : { ...state, workoutRecommendations: flipped };
+}
+
+/** The day's recommendations, its state and the last logged workout, from their reply. */
+function applyRecommendations(state: WorkoutState, day: unknown): WorkoutState {
+  if (!isRecord(day)) return state;
+  return {
+    ...state,
+    workoutRecommendations: day.recommendations ?? null,
+    workoutRecommendationsStatus: day.status ?? workoutInitialState.workoutRecommendationsStatus,
+    lastWorkout: day.last_workout ?? null,
+  };
+}
+
+/** Every recommendation of the swapped `type` becomes the workout the server chose instead. */
+function applySwap(state: WorkoutState, swap: unknown): WorkoutState {
+  if (!isRecord(swap) || !isRecord(swap.swappedWorkout)) return state;
+  const list = state.workoutRecommendations;
+  if (!Array.isArray(list)) return state;
+  return {
+    ...state,
+    workoutRecommendations: list.map((item) =>
+      isRecord(item) && item.type === swap.type ? swap.swappedWorkout : item,
+    ),
+  };
+}
+
+/** Fields that simply become the payload. */
+const REPLACED_FIELD: Readonly<Record<string, keyof WorkoutState>> = {
+  [types.SAVE_WORKOUT_PROGRAM_DATA]: 'workoutProgramData',
+  [types.GET_FAV_WORKOUT_LIST_SUCCESS]: 'favWorkoutList',
+  [types.WORKOUT_SETTINGS_MODAL_STATUS]: 'workoutSettingsModalStatus',
+  [types.HOME_LOADER]: 'homeScreenLoader',
+  [types.WORKOUT_LOADER]: 'workoutScreenLoader',
+  [types.WORKOUT_SWAP_SUCCESS]: 'workoutSwapSuccess',
+  [types.SAVE_WORKOUT_MODAL_VALUE]: 'workoutModalStatus',
+};
+
 export function workoutReducer(
   state: WorkoutState = workoutInitialState,
   action: ReducerAction,
 ): WorkoutState {
-  switch (action.type) {
+  const { type, payload } = action;
+  const replaced = REPLACED_FIELD[type];
+  if (replaced) return { ...state, [replaced]: payload };
+
+  switch (type) {
+    case types.SAVE_WORKOUT_DATA:
+      return { ...state, workoutListData: payload?.data ?? null };
+    case types.GET_WORKOUT_LIBRARY_SUCCESS:
+    case types.SAVE_WORKOUT_LIBRARY_LIST:
+      if (!isRecord(payload) || typeof payload.type !== 'string') return state;
+      return {
+        ...state,
+        workoutLibraryData: { ...state.workoutLibraryData, [payload.type]: payload.data },
+      };
+    case types.FAV_WORKOUT_LIST_MARK_AS_UNFAV_SUCCESS: {
+      const list = state.favWorkoutList;
+      if (!Array.isArray(list)) return state;
+      const removed = sameFavourite(payload?.id, payload?.workoutType === LIVE);
+      return { ...state, favWorkoutList: list.filter((item) => !removed(item)) };
+    }
+    case types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS: {
+      const flipped = flipLive(state.workoutLibraryData, payload?.id, ['previous']);
+      return flipped === state.workoutLibraryData
+        ? state
+        : { ...state, workoutLibraryData: flipped };
+    }
+    case types.MARK_AS_FAV_WORKOUT_SUCCESS: {
+      const kind = payload?.workoutType;
+      const list = typeof kind === 'string' ? state.workoutLibraryData[kind] : undefined;
+      const flipped = flipFavourite(list, byId(payload?.id));
+      if (flipped === list) return state;
+      return { ...state, workoutLibraryData: { ...state.workoutLibraryData, [kind]: flipped } };
+    }
+    case types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS:
+      return flipRecommendation(state, payload?.id, payload?.workoutType);
+    case types.FAVORITE_WORKOUT_LIVE_SUCCESS: {
+      const id = payload?.workout_session_id;
+      return {
+        ...state,
+        favWorkoutList: dropFavourite(state.favWorkoutList, id, true),
+        workoutLibraryData: flipLive(state.workoutLibraryData, id, ['upcoming', 'previous']),
+      };
+    }
+    case types.FAVORITE_WORKOUT_SUCCESS: {
+      const id = payload?.workout_library_id;
+      const kind = payload?.workoutType;
+      const next: WorkoutState = {
+        ...state,
+        favWorkoutList: dropFavourite(state.favWorkoutList, id, false),
+      };
+      if (typeof kind === 'string') {
+        // A type the slice holds no list of is set to absent.
+        next.workoutLibraryData = {
+          ...state.workoutLibraryData,
+          [kind]: flipFavourite(state.workoutLibraryData[kind], byId(id)),
+        };
+      }
+      return flipRecommendation(next, id, kind);
+    }
+    case types.FETCH_WORKOUT_RECOMMENDATIONS_SUCCESS:
+      return applyRecommendations(state, payload);
+    case types.SWAP_WORKOUT_RECOMMENDATIONS_SUCCESS:
+      return applySwap(state, payload);
     case types.CLEAR_STORAGE:
-      return workoutInitialState;
+      return { ...workoutInitialState, workoutLibraryData: {} };
     default:
       return state;
   }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember, signedInOf } from '../../auth';
 import { fail, ok } from '../../reply';
-import { favouriteKinds, favouritesOf, type FavouriteKind } from './favourites';
+import { favouriteKinds, favouritesOf, toggleFavourite, type FavouriteKind } from './favourites';
 import { findMemberById, profileSwitches, setPasswordHash, type ProfileSwitch } from './members';
 import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
 import { buildProfile, originOf } from './profile';
@@ -38,6 +38,16 @@ const favouritesSchema = {
   querystring: {
     type: 'object',
     required: ['type'],
+    properties: { type: { type: 'string', enum: [...favouriteKinds] } },
+  },
+};
+
+// `type_id` is a text or a whole number (checked by the route); the favourites screen also sends
+// back the `day` and `week` a listed favourite may carry, which change nothing.
+const markFavouriteSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'type_id'],
     properties: { type: { type: 'string', enum: [...favouriteKinds] } },
   },
 };
@@ -109,7 +119,22 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
   app.get<{ Querystring: { type: FavouriteKind } }>(
     '/v1/user/fav/list',
     { onRequest, schema: favouritesSchema },
-    async (request) => ok(favouritesOf(ctx, memberOf(request), request.query.type)),
+    async (request) =>
+      ok(favouritesOf(ctx, memberOf(request), request.query.type, originOf(request))),
+  );
+
+  app.post<{ Body: { type: FavouriteKind; type_id: unknown } }>(
+    '/v1/user/mark-fav-unfav',
+    { onRequest, schema: markFavouriteSchema },
+    async (request, reply) => {
+      const { type, type_id } = request.body;
+      if (typeof type_id !== 'string' && !Number.isSafeInteger(type_id)) {
+        return fail(reply, 400, 'type_id must be a text or a whole number.');
+      }
+      const result = toggleFavourite(ctx, memberOf(request), type, String(type_id));
+      if (!result) return fail(reply, 404, texts.favouriteNotFound);
+      return ok({ is_favourite: result.favourite }, result.message);
+    },
   );
 
   app.get('/v1/user/logout', { onRequest }, async (request) => {

@@ -32,4 +32,5 @@ export const accountTexts = {
   settingsUpdated: 'Your settings have been updated.',
   signedOut: 'You have been logged out.',
   deleted: 'Your account has been deleted.',
+  favouriteNotFound: 'This item could not be found.',
 } as const;

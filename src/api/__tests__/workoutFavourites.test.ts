@@ -1,0 +1,288 @@
+import type { Reducer } from 'redux';
+import { all, call } from 'redux-saga/effects';
+
+import { recordedErrors } from '../../platform/crashReporter';
+import { toastCalls } from '../../services/Toast';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { types } from '../../store/types';
+import { WorkoutSaga } from '../workouts/WorkoutSaga';
+import { pathOf, until, type StubReply } from './localServer';
+import { startSaga } from './sagaHarness';
+import {
+  marker,
+  startTrackerStore,
+  stubbedServerPerTest,
+  type TrackerRun,
+} from './trackersHarness';
+import { abs3, flip, live7, live8, seedWorkouts, upper7, upper9 } from './workoutFixtures';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
+
+const serveByPath = stubbedServerPerTest();
+const FAVOURITE = '/v1/user/workouts/favorite-workout';
+const serve = (reply: StubReply) => serveByPath({ [FAVOURITE]: reply });
+const saved: StubReply = { status: 200, body: { message: 'Added to your favourites' } };
+
+const workouts = (run: TrackerRun) => run.store.getState().workoutReducer;
+const finished = (run: TrackerRun, after: number) =>
+  until(() =>
+    run
+      .types()
+      .slice(after)
+      .some((t) => t === 'onSuccess' || t.endsWith('FAILURE')),
+  );
+
+describe('FAVORITE_WORKOUT, the workout card heart', () => {
+  test('a live session: flipped in both live lists, dropped from the favourites by id and kind', async () => {
+    const sent = serve(saved);
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedWorkouts(run);
+
+    run.store.dispatch({
+      type: types.FAVORITE_WORKOUT,
+      payload: {
+        body: { workout_session_id: 7 },
+        workoutType: 'live',
+        onSuccess: marker(run, 'onSuccess'),
+      },
+    });
+    await until(() => run.types().includes('toast'));
+
+    expect(sent.map((r) => [r.method, pathOf(r), r.body])).toEqual([
+      ['POST', FAVOURITE, { workout_session_id: 7 }],
+    ]);
+    expect(run.actions.slice(from)).toEqual([
+      { type: types.FAVORITE_WORKOUT, payload: expect.anything() },
+      { type: types.FAVORITE_WORKOUT_REQUEST },
+      {
+        type: types.FAVORITE_WORKOUT_LIVE_SUCCESS,
+        payload: { workout_session_id: 7, workoutType: 'live' },
+      },
+      { type: 'onSuccess' },
+      { type: 'toast', payload: { text: 'Added to your favourites', type: 'success' } },
+    ]);
+    expect(workouts(run).workoutLibraryData.live).toEqual({
+      upcoming: [flip(live7), live8],
+      previous: [flip(live7), live8],
+    });
+    expect(workouts(run).favWorkoutList).toEqual([upper7]);
+    // The recommendations are library workouts: the live heart leaves them alone.
+    expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
+  });
+
+  test('a library workout: flipped in its list and the recommendations; the session stays a favourite', async () => {
+    serve({ status: 200, body: {} });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedWorkouts(run);
+
+    run.store.dispatch({
+      type: types.FAVORITE_WORKOUT,
+      payload: { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+    });
+    await until(() => run.types().includes(types.FAVORITE_WORKOUT_SUCCESS));
+
+    expect(run.actions.slice(from + 1)).toEqual([
+      { type: types.FAVORITE_WORKOUT_REQUEST },
+      {
+        type: types.FAVORITE_WORKOUT_SUCCESS,
+        payload: { workout_library_id: 7, workoutType: 'upperbody' },
+      },
+    ]);
+    expect(workouts(run).workoutLibraryData.upperbody).toEqual([flip(upper7), upper9]);
+    expect(workouts(run).workoutRecommendations).toEqual([flip(upper7), abs3]);
+    expect(workouts(run).favWorkoutList).toEqual([live7]);
+    expect(run.store.getState().loadingReducer.FAVORITE_WORKOUT).toBe(false);
+  });
+
+  test('a refusal lowers the busy flag, shows the server text and flips nothing', async () => {
+    serve({ status: 400, body: { error: 'Workout not found.' } });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedWorkouts(run);
+    const before = workouts(run);
+    const onSuccess = marker(run, 'onSuccess');
+
+    run.store.dispatch({
+      type: types.FAVORITE_WORKOUT,
+      payload: { body: { workout_library_id: 9 }, workoutType: 'upperbody', onSuccess },
+    });
+    await finished(run, from);
+
+    expect(run.actions.slice(from + 1)).toEqual([
+      { type: types.FAVORITE_WORKOUT_REQUEST },
+      { type: types.FAVORITE_WORKOUT_FAILURE },
+      { type: 'toast', payload: { text: 'Workout not found.', type: 'error' } },
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(workouts(run)).toBe(before);
+    expect(run.store.getState().loadingReducer.FAVORITE_WORKOUT).toBe(false);
+  });
+});
+
+describe('MARK_AS_FAV_WORKOUT, the favourites list and program hearts', () => {
+  type Case = [string, Record<string, unknown>, string[], (run: TrackerRun) => void];
+  test.each<Case>([
+    [
+      'a workout from the favourites list leaves the list; the session with its id stays',
+      { body: { workout_library_id: 7 }, workoutType: 'upperbody', from: 'favoriteWorkoutsList' },
+      [
+        types.FAV_WORKOUT_LIST_MARK_AS_UNFAV_SUCCESS,
+        types.MARK_AS_FAV_WORKOUT_SUCCESS,
+        types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS,
+      ],
+      (run) => {
+        expect(workouts(run).favWorkoutList).toEqual([live7]);
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([flip(upper7), upper9]);
+        expect(workouts(run).workoutRecommendations).toEqual([flip(upper7), abs3]);
+      },
+    ],
+    [
+      'a session from the favourites list leaves the list; the workout with its id stays',
+      { body: { workout_session_id: 7 }, from: 'favoriteWorkoutsList' },
+      [
+        types.FAV_WORKOUT_LIST_MARK_AS_UNFAV_SUCCESS,
+        types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS,
+      ],
+      (run) => {
+        expect(workouts(run).favWorkoutList).toEqual([upper7]);
+        expect(workouts(run).workoutLibraryData.live.previous).toEqual([live7, live8]);
+        expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
+      },
+    ],
+    [
+      'a session elsewhere flips among the previous sessions',
+      { body: { workout_session_id: 8 }, from: 'liveTab' },
+      [types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS, types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS],
+      (run) => {
+        expect(workouts(run).workoutLibraryData.live).toEqual({
+          upcoming: [live7, live8],
+          previous: [live7, flip(live8)],
+        });
+        expect(workouts(run).favWorkoutList).toEqual([upper7, live7]);
+      },
+    ],
+    [
+      'a workout elsewhere flips in its library and the recommendations',
+      { body: { workout_library_id: 9 }, workoutType: 'upperbody' },
+      [types.MARK_AS_FAV_WORKOUT_SUCCESS, types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS],
+      (run) => {
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, flip(upper9)]);
+        expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
+      },
+    ],
+    [
+      "the program screen's body names no item: saved, but nothing flips here",
+      {
+        body: { type: 'workout', type_id: 9, day: 2, week: 1 },
+        weekNumber: 1,
+        program_id: 3,
+      },
+      [types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS, types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS],
+      (run) => {
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, upper9]);
+        expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
+        expect(workouts(run).favWorkoutList).toEqual([upper7, live7]);
+      },
+    ],
+  ])('%s', async (_, payload, puts, check) => {
+    const sent = serve({ status: 200, body: { message: 'Saved' } });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedWorkouts(run);
+
+    run.store.dispatch({
+      type: types.MARK_AS_FAV_WORKOUT,
+      payload: { ...payload, onSuccess: marker(run, 'onSuccess') },
+    });
+    await finished(run, from);
+
+    expect(sent.map((r) => [pathOf(r), r.body])).toEqual([[FAVOURITE, payload.body]]);
+    expect(run.types().slice(from + 1)).toEqual([...puts, 'onSuccess']);
+    check(run);
+  });
+
+  test('a refusal shows the server text and flips nothing', async () => {
+    serve({ status: 400, body: { error: { error: 'Not allowed.' } } });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedWorkouts(run);
+    const before = workouts(run);
+
+    run.store.dispatch({
+      type: types.MARK_AS_FAV_WORKOUT,
+      payload: { body: { workout_library_id: 9 }, workoutType: 'upperbody', onSuccess: jest.fn() },
+    });
+    await until(() => run.types().includes('toast'));
+
+    expect(run.actions.slice(from + 1)).toEqual([
+      { type: 'toast', payload: { text: 'Not allowed.', type: 'error' } },
+    ]);
+    expect(workouts(run)).toBe(before);
+  });
+});
+
+describe('favourite workers that break', () => {
+  /** The app's reducer, but one that fails on `type`. */
+  const failingOn =
+    (type: string): Reducer<RootState, any> =>
+    (state, action) => {
+      if (action.type === type) throw new Error(`reducer broke on ${type}`);
+      return rootReducer(state, action);
+    };
+
+  test.each<[string, { type: string; payload?: unknown }, string, string[]]>([
+    [
+      'the card heart',
+      {
+        type: types.FAVORITE_WORKOUT,
+        payload: { body: { workout_session_id: 7 }, workoutType: 'live' },
+      },
+      types.FAVORITE_WORKOUT_LIVE_SUCCESS,
+      [
+        types.FAVORITE_WORKOUT_REQUEST,
+        types.FAVORITE_WORKOUT_LIVE_SUCCESS,
+        types.FAVORITE_WORKOUT_FAILURE,
+      ],
+    ],
+    [
+      'the favourites list heart',
+      {
+        type: types.MARK_AS_FAV_WORKOUT,
+        payload: { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+      },
+      types.MARK_AS_FAV_WORKOUT_SUCCESS,
+      [types.MARK_AS_FAV_WORKOUT_SUCCESS],
+    ],
+    [
+      'the favourites read',
+      { type: types.GET_FAV_WORKOUT_LIST },
+      types.GET_FAV_WORKOUT_LIST_SUCCESS,
+      [
+        types.GET_FAV_WORKOUT_LIST_REQUEST,
+        types.GET_FAV_WORKOUT_LIST_SUCCESS,
+        types.GET_FAV_WORKOUT_LIST_FAILURE,
+      ],
+    ],
+  ])(
+    '%s: reported, ended as a failure, nothing shown to the member',
+    async (_, action, breaking, puts) => {
+      serveByPath({
+        [FAVOURITE]: saved,
+        '/v1/user/workouts/favorite-workouts': { status: 200, body: { data: [upper7] } },
+      });
+      const run = startSaga(function* () {
+        yield all([call(WorkoutSaga)]);
+      }, failingOn(breaking));
+      const onSuccess = jest.fn();
+
+      run.store.dispatch({ ...action, payload: { ...(action.payload as object), onSuccess } });
+      await until(() => recordedErrors.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(recordedErrors).toEqual([new Error(`reducer broke on ${breaking}`)]);
+      expect(run.types().slice(1)).toEqual(puts);
+      expect(toastCalls).toEqual([]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      const busy = run.store.getState().loadingReducer;
+      expect(busy.FAVORITE_WORKOUT ?? false).toBe(false);
+      expect(busy.GET_FAV_WORKOUT_LIST ?? false).toBe(false);
+    },
+  );
+});
