@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../server/src/app';
 import { openDatabase } from '../server/src/db';
+import type { Settings } from '../server/src/settings';
 
 // The browser tests' own export, with the development pages on (scripts/test.mjs makes it).
 const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
@@ -20,19 +21,30 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+type WorkerFixtures = {
+  server: ServerFixture;
+  /**
+   * Overrides of the server's settings for every test of a file, such as a fixed one-time code:
+   * `test.use({ serverSettings: { fixedOtp: '135790' } })`. Files with other settings get a
+   * server of their own.
+   */
+  serverSettings: Partial<Settings>;
+};
+
 /**
  * Each worker runs its own local server, on a free port with a fresh database, serving the
  * exported web app and the API from one origin.
  */
-export const test = base.extend<{ api: RecordedRequest[] }, { server: ServerFixture }>({
+export const test = base.extend<{ api: RecordedRequest[] }, WorkerFixtures>({
+  serverSettings: [{}, { scope: 'worker', option: true }],
   server: [
-    async ({}, use) => {
+    async ({ serverSettings }, use) => {
       if (!fs.existsSync(path.join(distDir, 'index.html'))) {
         throw new Error(`No web export in ${distDir}: run \`npm run export:e2e\` first.`);
       }
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-e2e-'));
       const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
-      const app = await buildServer({ db, distDir });
+      const app = await buildServer({ db, distDir, settings: serverSettings });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;

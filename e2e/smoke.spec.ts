@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
 
-test('the app opens in a phone frame and shows its name', async ({ page, api }) => {
+test('the app opens in a phone frame on its first slide, asking the server nothing', async ({
+  page,
+  api,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('Vurevud', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
   const frame = page.getByTestId('phone-frame');
   const box = await frame.boundingBox();
   // A phone-sized window: the frame is the whole window.
@@ -13,7 +16,7 @@ test('the app opens in a phone frame and shows its name', async ({ page, api }) 
 test('on a desktop window the app sits in a centred phone frame', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 1000 });
   await page.goto('/some/deep/link');
-  await expect(page.getByText('Vurevud', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
   const box = await page.getByTestId('phone-frame').boundingBox();
   expect(box).toMatchObject({ width: 430, height: 932, x: (1280 - 430) / 2, y: (1000 - 932) / 2 });
 });

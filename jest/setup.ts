@@ -7,3 +7,4 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));

@@ -1,23 +1,36 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PortalProvider } from '../components/Portal';
+import { colors } from '../constants/colors';
+import { AlertHost } from '../platform/alert';
+import { crashReporter } from '../platform/crashReporter';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
 import { store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
+import { AppReviewProvider } from './AppReviewProvider';
 import { PhoneFrame } from './PhoneFrame';
 import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
+import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 
-// Importing the store above built it; analytics starts once, before any screen renders.
+// Importing the store above built it and started the restore; analytics starts once, before any
+// screen renders. The in-app warning overlays of development builds stay off.
 AnalyticsService.getInstance().init();
+LogBox.ignoreAllLogs();
+
+// The splash screen stays until the root has mounted (hidden below), not until the first frame.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // Development pages (icon sheet, kit gallery) open by their web address instead of the app.
 const DevPage =
@@ -26,6 +39,10 @@ const DevPage =
     : undefined;
 
 export default function App() {
+  useScriptUpdatePolicy();
+  useEffect(() => {
+    SplashScreen.hideAsync().catch((error: unknown) => crashReporter.recordError(error));
+  }, []);
   // Every text names its face, so the first screen waits for the faces (or for them to fail).
   const fontsReady = useAppFonts();
   return (
@@ -34,15 +51,22 @@ export default function App() {
         <SafeAreaProvider>
           <FeatureFlagProvider>
             <Provider store={store}>
-              <StatusBar style="dark" />
+              {/* Drawn edge to edge: the app's white shows behind the dark content. */}
+              <StatusBar style="dark" hidden={false} />
               <RestoreGate restore={waitForRestore}>
-                {/* The one popup-menu layer, inside the phone frame, above every screen. */}
-                <MenuProvider>
-                  <PortalProvider>
-                    {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
-                    <ToastService />
-                  </PortalProvider>
-                </MenuProvider>
+                <ActionSheetProvider>
+                  {/* The one popup-menu layer, inside the phone frame, above every screen. */}
+                  <MenuProvider>
+                    <PortalProvider>
+                      <AppReviewProvider>
+                        {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
+                      </AppReviewProvider>
+                      {/* After the stacks, so toasts and alerts draw above the navigation. */}
+                      <ToastService />
+                      <AlertHost />
+                    </PortalProvider>
+                  </MenuProvider>
+                </ActionSheetProvider>
               </RestoreGate>
             </Provider>
           </FeatureFlagProvider>
@@ -53,5 +77,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The colour behind the status bar's dark content.
+  fill: { flex: 1, backgroundColor: colors.bgColorWhite },
 });

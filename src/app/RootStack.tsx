@@ -1,16 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { ACCESS_TOKEN, tokenStorage } from '../api/tokenStorage';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { createRootBackHandler } from '../navigation/createRootBackHandler';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { navigationRef } from '../services/NavigationService';
 import type { RootState } from '../store';
+import { types } from '../store/types';
+import { isStaging } from '../utils/environment';
+import { checkVersion } from './checkVersion';
+import { exitApp } from './exitApp';
 
 const selectSignedIn = (state: RootState) => state.authReducer?.isUserLoggedIn === true;
+
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /**
  * Owns the navigation container (bound to `navigationRef`, so code outside screens can move the
@@ -18,13 +25,31 @@ const selectSignedIn = (state: RootState) => state.authReducer?.isUserLoggedIn =
  * Android turns a back press at the root into a two-press exit.
  */
 export function RootStack() {
+  const dispatch = useDispatch();
   const signedIn = useSelector(selectSignedIn);
-  // The route shown at first render is not logged; logging starts with the first change.
+  // The route shown when the container first renders is never logged: it is only remembered, so
+  // logging starts with the first route change.
   const lastLogged = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The saved busy flag may still be up from the last run.
+    dispatch({ type: types.TOGGLE_LOADING, payload: false });
+    void checkVersion(isStaging());
+    // The stored token decides: a session restored without a token is over. When the read
+    // itself fails, the restored flag stays.
+    tokenStorage.getItem(ACCESS_TOKEN).then(
+      (token) => dispatch({ type: types.SET_SESSION_STATUS, payload: token !== '' }),
+      () => {},
+    );
+  }, [dispatch]);
+
+  const rememberFirstRoute = useCallback(() => {
+    lastLogged.current ??= focusedRouteName();
+  }, []);
 
   const logFocusedRoute = useCallback(() => {
     if (!navigationRef.isReady()) return;
-    const name = navigationRef.getCurrentRoute()?.name;
+    const name = focusedRouteName();
     if (!name || name === lastLogged.current) return;
     lastLogged.current = name;
     AnalyticsService.getInstance().logEvent(name);
@@ -37,7 +62,7 @@ export function RootStack() {
     const root = createRootBackHandler({
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
       showPrompt: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
-      exitApp: () => BackHandler.exitApp(),
+      exitApp,
     });
     const subscription = BackHandler.addEventListener('hardwareBackPress', root.handler);
     return () => {
@@ -49,6 +74,7 @@ export function RootStack() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={rememberFirstRoute}
       onStateChange={logFocusedRoute}
       // The page keeps the app's own title instead of showing route names.
       documentTitle={{ enabled: false }}

@@ -23,6 +23,8 @@ export const appSettings = {
   DIETITIAN_NAME: setting(process.env.EXPO_PUBLIC_DIETITIAN_NAME, 'Mira'),
   /** First name of the program's personal trainer. */
   TRAINER_NAME: setting(process.env.EXPO_PUBLIC_TRAINER_NAME, 'Teo'),
+  /** The one e-mail address the sign-up form refuses as "not registered". */
+  RESERVED_TEST_EMAIL: setting(process.env.EXPO_PUBLIC_RESERVED_TEST_EMAIL, 'test@example.com'),
 
   ABOUT_US_URL: setting(process.env.EXPO_PUBLIC_ABOUT_US_URL, localPage('/pages/about')),
   TERMS_AND_CONDITIONS_URL: setting(

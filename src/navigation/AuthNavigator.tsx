@@ -1,11 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
-import { PlaceholderRoute } from './PlaceholderRoute';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { Register } from '../screens/auth/Register';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { Signin } from '../screens/auth/Signin';
+import { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
+import { GetStarted } from '../screens/onboarding/GetStarted';
+import { Onboarding } from '../screens/onboarding/Onboarding';
+import { StaticScreen } from '../screens/static/StaticScreen';
 
 const Stack = createNativeStackNavigator();
 const auth = analyticsScreen.auth;
+
+/** The signed-out routes, in the stack's order. */
+export const authRoutes: readonly { name: string; component: ComponentType }[] = [
+  { name: auth.onboardingScreen, component: Onboarding },
+  { name: auth.getStartedScreen, component: GetStarted },
+  { name: auth.signupScreen, component: Register },
+  { name: auth.loginScreen, component: Signin },
+  { name: auth.forgotPasswordScreen, component: ForgotPassword },
+  { name: auth.resetPasswordScreen, component: ResetPassword },
+  { name: auth.verifyOTPScreen, component: VerifyOtpScreen },
+  { name: routeNames.staticScreen, component: StaticScreen },
+];
 
 /** The signed-out stack: onboarding first, then the account-entry screens and the web page. */
 export function AuthNavigator() {
@@ -14,14 +34,9 @@ export function AuthNavigator() {
       initialRouteName={auth.onboardingScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={auth.onboardingScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.getStartedScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.signupScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.loginScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.forgotPasswordScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.resetPasswordScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={auth.verifyOTPScreen} component={PlaceholderRoute} />
-      <Stack.Screen name={routeNames.staticScreen} component={PlaceholderRoute} />
+      {authRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Stack.Navigator>
   );
 }

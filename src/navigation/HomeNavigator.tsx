@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeNames } from '../constants/routeNames';
+import { StaticScreen } from '../screens/static/StaticScreen';
 import { PlaceholderRoute } from './PlaceholderRoute';
 import { TabNavigation } from './TabNavigation';
 
@@ -14,7 +15,7 @@ export function HomeNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={routeNames.tabNavigation} component={TabNavigation} />
-      <Stack.Screen name={routeNames.staticScreen} component={PlaceholderRoute} />
+      <Stack.Screen name={routeNames.staticScreen} component={StaticScreen} />
       <Stack.Screen name={routeNames.staticWebView} component={PlaceholderRoute} />
     </Stack.Navigator>
   );

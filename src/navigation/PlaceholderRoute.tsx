@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
@@ -7,12 +8,13 @@ import { fonts } from '../constants/fonts';
 import { hpx, nf } from '../constants/metrics';
 
 /** Stands in for a screen that is not built yet: the app's name and the route it holds. */
-export function PlaceholderRoute() {
+export function PlaceholderRoute({ children }: { children?: ReactNode }) {
   const route = useRoute();
   return (
     <View style={styles.screen}>
       <Text style={styles.name}>Vurevud</Text>
       <Text style={styles.route}>{route.name}</Text>
+      {children}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
-import { PlaceholderRoute } from './PlaceholderRoute';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
 
 const Tab = createBottomTabNavigator();
 
@@ -21,7 +21,7 @@ export function TabNavigation() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={PlaceholderRoute}
+          component={SignedInPlaceholder}
           options={{ tabBarLabel: tab.label, tabBarIcon: () => null }}
         />
       ))}

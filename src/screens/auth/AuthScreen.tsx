@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../constants/colors';
+
+type AuthScreenProps = {
+  children: ReactNode;
+  /** Style of the scrolled column, which is at least as tall as the screen. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The frame of the account forms: a white safe area below the status bar, and one column
+ * that scrolls the focused field clear of the keyboard. The column grows to the screen's height,
+ * so a form can push its last block to the bottom.
+ */
+export function AuthScreen({ children, contentStyle, testID }: AuthScreenProps) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          testID={testID}
+          style={styles.fill}
+          contentContainerStyle={[styles.column, contentStyle]}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+});

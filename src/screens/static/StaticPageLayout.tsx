@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header, HeaderWithIconLabel } from '../../components';
+import { colors } from '../../constants/colors';
+import type { StaticPage } from './useStaticPage';
+
+/**
+ * The page screen's frame: the header, the page below it at the full width, and while the page
+ * loads a layer over everything, header included, with the spinner.
+ */
+export function StaticPageLayout({ page, children }: { page: StaticPage; children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      {page.fromGetStartedPage ? (
+        // The plain header keeps no distance from the status bar of its own.
+        <View style={{ paddingTop: top }}>
+          <Header />
+        </View>
+      ) : (
+        <HeaderWithIconLabel label={page.title} />
+      )}
+      <View style={styles.page}>{children}</View>
+      {page.loading ? (
+        <View testID="page-loading" style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.loaderColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
+  page: { flex: 1, width: '100%' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
