@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../server/src/app';
+import type { Mail } from '../server/src/mail';
 import { openDatabase } from '../server/src/db';
 import type { Settings } from '../server/src/settings';
 
@@ -44,7 +45,14 @@ export const test = base.extend<{ api: RecordedRequest[] }, WorkerFixtures>({
       }
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-e2e-'));
       const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
-      const app = await buildServer({ db, distDir, settings: serverSettings });
+      // The server's e-mails (one-time codes) are kept, not printed into the test output.
+      const mails: Mail[] = [];
+      const app = await buildServer({
+        db,
+        distDir,
+        settings: serverSettings,
+        sendMail: (mail) => mails.push(mail),
+      });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;

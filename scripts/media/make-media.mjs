@@ -9,7 +9,6 @@
 //
 // The videos need ffmpeg (Debian: apt-get install ffmpeg); nothing else does, and the server
 // and its tests only read the committed files.
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +19,7 @@ import { toJpeg, toPng } from '../icons/raster.mjs';
 import { tone } from '../icons/drawings/parts/shapes.mjs';
 import { webVtt } from './captions.mjs';
 import { HEIGHT, WIDTH, lessonPicture, portrait, stepPicture, titleCard } from './pictures.mjs';
+import { mediaWriter } from '../mediaWriter.mjs';
 import { encodeVideo, hasFfmpeg } from './video.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -27,26 +27,12 @@ const mediaRoot = path.join(root, 'server');
 const withVideo = !process.argv.includes('--no-video');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-media-'));
 
-/** The file behind a /media/... address. */
-const fileOf = (address) => path.join(mediaRoot, ...address.split('/').filter(Boolean));
-
-const written = new Set();
-let changed = 0;
-
-/** Writes only when the bytes differ, so an unchanged file keeps its date. */
-function put(address, bytes) {
-  const file = fileOf(address);
-  written.add(file);
-  const data = Buffer.from(bytes);
-  if (fs.existsSync(file) && Buffer.compare(fs.readFileSync(file), data) === 0) return;
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, data);
-  changed += 1;
-}
+const media = mediaWriter(mediaRoot);
+const put = media.put;
 
 function video(address, card, stageId) {
   if (!withVideo) {
-    written.add(fileOf(address));
+    media.keep(address);
     return;
   }
   const name = path.basename(address, '.mp4');
@@ -98,18 +84,9 @@ course.forEach((stage, stageIndex) => {
 
 authors.forEach((author) => put(authorPicture(author.id), toPng(portrait(author.look, author.id))));
 
-// Files of lessons or authors that no longer exist.
-let removed = 0;
-for (const folder of ['learn', 'stories']) {
-  const dir = path.join(mediaRoot, 'media', folder);
-  if (!fs.existsSync(dir)) continue;
-  for (const entry of fs.readdirSync(dir)) {
-    const file = path.join(dir, entry);
-    if (!written.has(file)) {
-      fs.rmSync(file);
-      removed += 1;
-    }
-  }
-}
+// Files of lessons or authors that no longer exist go.
 fs.rmSync(work, { recursive: true, force: true });
-console.log(`media: ${written.size} files, ${changed} written, ${removed} removed`);
+media.finish(
+  'media',
+  ['learn', 'stories'].map((folder) => path.join(mediaRoot, 'media', folder)),
+);
