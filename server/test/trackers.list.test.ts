@@ -81,7 +81,11 @@ describe('GET /v1/user/get-trackers', () => {
       manual_log: [],
     });
     for (const title of ['Gluten Free', 'Dairy Free']) {
-      expect(byTitle[title]).toMatchObject({ need_onboarding: true, streak: 0, steps: [] });
+      expect(byTitle[title]).toMatchObject({ need_onboarding: true, streak: 0 });
+      // The meal trackers area fills the week: seven days, none of them logged yet.
+      const states = byTitle[title].steps.map((day: { status: string }) => day.status);
+      expect(states).toHaveLength(7);
+      expect(states.some((state: string) => /^(LOGGED|ERROR)/.test(state))).toBe(false);
     }
     expect(byTitle.Workout).toMatchObject({
       need_onboarding: true,

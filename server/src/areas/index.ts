@@ -3,6 +3,7 @@ import { account } from './account';
 import { community } from './community';
 import { health } from './health';
 import { learn } from './learn';
+import { mealTrackers } from './mealTrackers';
 import { pages } from './pages';
 import { profile } from './profile';
 import { recipes } from './recipes';
@@ -19,5 +20,6 @@ export const areas: Area[] = [
   learn,
   community,
   recipes,
+  mealTrackers,
   pages,
 ];

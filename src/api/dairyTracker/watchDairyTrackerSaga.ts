@@ -1,5 +1,27 @@
 /**
- * Watcher of the dairy-free tracker.
- * Its table of triggers and workers is registered here with `watchAll`.
+ * Watcher of the dairy-free tracker: its streak, the weekly mood check-in and the mood history.
+ * The gluten-free watcher is its twin, made by the same factory.
  */
-export function* watchDairyTrackerSaga() {}
+import type { Saga } from '../runWorker';
+import { createStreakTrackerSaga } from '../streakTracker/createStreakTrackerSaga';
+import { STREAK_TRACKERS } from '../streakTracker/streakTrackers';
+import { watchAll } from '../watchers';
+
+const { workers, table } = createStreakTrackerSaga(STREAK_TRACKERS.dairyFree);
+
+export const {
+  info: getDairyTrackerInfo,
+  getSymptomHistory,
+  getSymptomChart,
+  getSymptomStatus,
+  addSymptoms,
+  deleteSymptoms,
+  updateSymptoms,
+} = workers;
+
+/** The triggers and their workers, in the order they are registered. */
+export const dairyTrackerWatchTable = table;
+
+export function* watchDairyTrackerSaga(): Saga {
+  yield* watchAll(dairyTrackerWatchTable);
+}

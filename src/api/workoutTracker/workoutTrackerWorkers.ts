@@ -11,22 +11,13 @@ import { Toast } from '../../services/Toast';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs from '../../utils/dayjs';
-import type { ApiResult } from '../apiCall';
 import { apiPath, withQuery, type PathValue } from '../apiPath';
-import {
-  companionsOf,
-  runWorker,
-  type ApiRequest,
-  type Saga,
-  type WorkerSteps,
-} from '../runWorker';
+import { companionsOf, runWorker, type Saga } from '../runWorker';
+import { dataList, trackerWorker } from '../trackerWorker';
 
 type Action = { type: string; payload?: any };
 
 const DAY = 'YYYY-MM-DD';
-
-/** The reply's `data` when it is a list; the empty list otherwise. */
-const dataList = (result: ApiResult): unknown[] => (Array.isArray(result.data) ? result.data : []);
 
 /** The day the History tab shows ("YYYY-MM-DD"), or today when none is set. */
 export function* historyDay(): Saga<string> {
@@ -49,18 +40,6 @@ export function* refreshHistoryDay(day: string): Saga {
   yield put({ type: types.SET_IS_WORKOUT_ANYWAY, payload: false });
 }
 
-/** A worker of `trigger` in the request-companion shape: `request` and the worker's own steps. */
-function trackerWorker(
-  trigger: string,
-  request: (payload: any) => ApiRequest,
-  steps: Omit<WorkerSteps, 'busy' | 'request'> = {},
-) {
-  const busy = companionsOf(trigger);
-  return function* worker(action: Action): Saga {
-    yield* runWorker(action, { ...steps, busy, request: () => request(action.payload) });
-  };
-}
-
 /** `GET_WORKOUT_TRACKER_INFO`, no payload: the week's day states and count. */
 export const getWorkoutTrackerInfo = trackerWorker(types.GET_WORKOUT_TRACKER_INFO, () => ({
   path: '/v1/user/workout-tracker/info',
@@ -74,7 +53,7 @@ export const fetchWorkoutHistory = trackerWorker(
     path: withQuery('/v1/user/workout-history', { date: payload?.date }),
     method: 'GET',
   }),
-  { successPayload: dataList },
+  dataList,
 );
 
 /** `GET_WORKOUT_LOGGED_DAYS` {month: 1 to 12}: the days of that month with a workout. */
@@ -84,7 +63,7 @@ export const getLoggedDays = trackerWorker(
     path: withQuery('/v1/user/workout-logged-days', { month: payload?.month }),
     method: 'GET',
   }),
-  { successPayload: dataList },
+  dataList,
 );
 
 /** `FETCH_WORKOUT_RECOMMENDATIONS`, no payload: today's workouts, the day's state, the last log. */

@@ -109,3 +109,11 @@ export function toggleDoneMeal(
   );
   return true;
 }
+
+/** Takes the eaten mark off one of the member's meals by its id; false when she has none such. */
+export function removeDoneMeal(db: Db, memberId: number, id: number): boolean {
+  return (
+    db.prepare('DELETE FROM meal_plan_done WHERE id = ? AND member_id = ?').run(id, memberId)
+      .changes > 0
+  );
+}

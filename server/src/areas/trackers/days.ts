@@ -81,6 +81,15 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / dayMs);
 }
 
+/**
+ * The year of a bare month number (logged-day queries send the month alone): this year's month,
+ * or last year's when it is still to come on `today`.
+ */
+export function yearOfMonth(today: string, month: number): number {
+  const year = Number(today.slice(0, 4));
+  return month <= Number(today.slice(5, 7)) ? year : year - 1;
+}
+
 /** "YYYY-MM-DD" to the app's "MM-DD-YYYY". */
 export function appDay(day: string): string {
   return `${day.slice(5, 7)}-${day.slice(8, 10)}-${day.slice(0, 4)}`;

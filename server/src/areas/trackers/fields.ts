@@ -10,7 +10,7 @@ import { isCheckIn, targetInForce, waistRows, weightRows } from './weightStore';
 export const idealWaistRatio = 0.85;
 
 /** Check-ins are weekly: the next one opens at the start of the day a week after the last. */
-function nextCheckIn(view: TrackerView, lastDay: string | undefined) {
+export function nextCheckIn(view: TrackerView, lastDay: string | undefined) {
   if (lastDay === undefined) return { allow: true, next: null };
   const next = startOfLocalDay(addDays(lastDay, 7), view.zone);
   return { allow: view.now.getTime() >= next.getTime(), next: next.toISOString() };
@@ -96,7 +96,7 @@ function mealFields(key: 'gluten_free' | 'dairy_free') {
 }
 
 /** The daily carb goal of a tolerance band, in grams: its upper end. */
-const toleranceGrams: Record<string, number> = {
+export const toleranceGrams: Record<string, number> = {
   '<50': 50,
   '60-90': 90,
   '90-120': 120,

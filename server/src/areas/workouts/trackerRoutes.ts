@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
 import { requireMember } from '../../auth';
 import { ok } from '../../reply';
+import { yearOfMonth } from '../trackers/days';
 import { bodyOf, refuse, viewOf } from '../trackers/http';
 import { kindByTitle } from '../trackers/kinds';
 import { buildUserTracker } from '../trackers/registry';
@@ -23,12 +24,6 @@ import { workoutTexts as texts } from './texts';
 import { workoutWeek } from './trackerFields';
 
 const swapRules: Rules = { type: required(oneOf(...workoutTypes)) };
-
-/** The year of a bare month number: this year's month, or last year's when it is still to come. */
-function yearOfMonth(today: string, month: number): number {
-  const year = Number(today.slice(0, 4));
-  return month <= Number(today.slice(5, 7)) ? year : year - 1;
-}
 
 /** The workout tracker: the week, the day's logs, logged days, manual logs, recommendations. */
 export function workoutTrackerRoutes(app: FastifyInstance, ctx: AreaContext) {
