@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signUpMember } from './account';
 import { expect, test } from './fixtures';
 import { shoot, shootEveryScreenful } from './screenshots';
+import { expectTabBar, signOutFromPlaceholder } from './signedInShell';
 
 // The server hands out this code instead of a random one.
 const FIXED_OTP = '246810';
@@ -19,10 +20,9 @@ function newAddress(): string {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The signed-in stack stands in with a page that can end the session. */
+/** Signed in: after the wait for the feature flags, the tab bar. */
 async function expectSignedIn(page: Page) {
-  await expect(button(page, 'Sign out')).toBeVisible();
-  await expect(page.getByText('ScreenPCOSPlan', { exact: true })).toBeVisible();
+  await expectTabBar(page);
 }
 
 const SLIDES = [
@@ -79,7 +79,7 @@ async function fillSignUp(
 }
 
 async function signOut(page: Page) {
-  await button(page, 'Sign out').click();
+  await signOutFromPlaceholder(page);
   // The slides come back from the first one.
   await expectSlide(page, 1);
 }

@@ -53,6 +53,13 @@ jest.mock('../../screens/auth/ResetPassword', () =>
 jest.mock('../../screens/auth/VerifyOtpScreen', () =>
   jest.requireActual('./appTestDoubles').standInScreen('VerifyOtpScreen'),
 );
+jest.mock('../../screens/plan/MyPcosPlan', () =>
+  jest.requireActual('./appTestDoubles').standInScreen('MyPcosPlan'),
+);
+// The signed-in stack's wait for the feature flags is over at once, so it opens on the tab bar.
+jest.mock('../../services/useLoadingFeatureFlag', () => ({
+  useLoadingFeatureFlag: () => ({ isLoading: false }),
+}));
 // The Android back dispatcher, so the root's exit handling can be pressed.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -242,6 +249,7 @@ describe('the navigation service on the real stacks', () => {
 describe('signed-in placeholder', () => {
   test('the development "Sign out" control asks for the sign-out', async () => {
     const { actions } = await renderRoot({ token: 'access-1' });
+    act(() => NavigationService.navigate('ScreenCommunity'));
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(actions.at(-1)).toEqual({ type: types.LOGOUT_FROM_THE_APP });
   });

@@ -1,0 +1,129 @@
+import type { Page, Response } from '@playwright/test';
+import dayjs from 'dayjs';
+
+import { signUpMember } from './account';
+import { expect, test, type RecordedRequest } from './fixtures';
+import { shoot } from './screenshots';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dayCell = (page: Page, date: string) => page.getByTestId(`calendar-day-${date}`);
+const planDay = (day: dayjs.Dayjs) => day.format('MM-DD-YYYY');
+
+/** A request as "GET /v1/user/path", with the query values a test names. */
+function label(request: RecordedRequest, ...keys: string[]): string {
+  const query = keys
+    .filter((key) => request.query.has(key))
+    .map((key) => `${key}=${request.query.get(key)}`);
+  return `${request.method} ${request.path}${query.length ? ` ${query.join(' ')}` : ''}`;
+}
+
+/**
+ * The requests from `from` on, sorted: they leave once each worker has passed its own waits
+ * (stored token, reachability), which need not keep the order of dispatch.
+ */
+const sent = (api: RecordedRequest[], from: number) =>
+  api
+    .slice(from)
+    .map((r) => label(r, 'date', 'program_id', 'page_offset', 'page_limit'))
+    .sort();
+
+/** Waits until the plan's reads have settled: a quiet half second after the day's meal plan. */
+async function settled(page: Page, api: RecordedRequest[], from: number, count: number) {
+  await expect.poll(() => api.length - from).toBeGreaterThanOrEqual(count);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+const json = async (reply: Promise<Response>) => (await reply).json();
+
+/**
+ * The reads of one plan mount, for the member's program (when the programs are known) and day.
+ * Every read dispatched is sent, repeats included (a newer one only makes the older reply go
+ * unused): the strip's profile and trackers, the plan's trackers for the day, and the plan's own
+ * profile and trackers.
+ */
+function mountReads(day: string, programId?: number): string[] {
+  return [
+    'GET /v1/user/profile',
+    'GET /v1/user/get-trackers',
+    'GET /v1/user/workouts/programs',
+    'GET /v1/user/get-trackers',
+    'GET /v1/user/learn/list',
+    'GET /v1/user/workout-tracker/workout-recommendations',
+    'GET /v1/user/profile',
+    'GET /v1/user/get-trackers',
+    'GET /v1/user/notifications/list page_offset=1 page_limit=1',
+    programId === undefined
+      ? 'GET /v1/user/workouts/list'
+      : `GET /v1/user/workouts/list date=${day} program_id=${programId}`,
+    `GET /v1/user/meal-plan/list date=${day} page_offset=0 page_limit=1`,
+  ].sort();
+}
+
+test('the plan tab: its reads at mount, another day, and a fresh mount after another tab', async ({
+  page,
+  api,
+  baseURL,
+}, testInfo) => {
+  const member = await signUpMember(baseURL!);
+  const programsReply = page.waitForResponse((r) => r.url().includes('/v1/user/workouts/programs'));
+  const profileReply = page.waitForResponse((r) => r.url().endsWith('/v1/user/profile'));
+
+  await page.goto('/');
+  await button(page, 'Skip').click();
+  await button(page, 'Login').click();
+  const signIn = page.getByTestId('signin-scroll');
+  await signIn.getByPlaceholder('Email address', { exact: true }).fill(member.email);
+  await signIn.getByPlaceholder('Password', { exact: true }).fill(member.password);
+  await button(page, 'SIGN IN').click();
+
+  // The wait for the feature flags, then the plan.
+  await expect(page.getByText('Creating your Raziraz', { exact: false })).toBeVisible();
+  const afterLogin = api.findIndex((r) => r.path === '/v1/user/login') + 1;
+  expect(afterLogin).toBeGreaterThan(0);
+
+  const today = dayjs();
+  await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(/^calendar-day-/)).toHaveCount(14);
+  await settled(page, api, afterLogin, 11);
+  // A fresh device holds no programs yet when the day is first read, so the first list goes out
+  // without one; the programs this mount loads serve the later days.
+  expect(sent(api, afterLogin)).toEqual(mountReads(planDay(today)));
+
+  const programs: { id: number; program_number: number }[] = await json(programsReply);
+  const profile = await json(profileReply);
+  const programId = programs.find(
+    (p) => Number(p.program_number) === Number(profile.user_workout_program_number),
+  )?.id;
+  expect(programId).toBeDefined();
+
+  await expect(page.getByTestId('plan-loading')).toHaveCount(0);
+  await shoot(page, testInfo, '01-plan-tab');
+
+  // Tomorrow: that day's workouts and meal plan, then the trackers and the course again.
+  const tomorrow = planDay(today.add(1, 'day'));
+  const beforeTap = api.length;
+  await dayCell(page, tomorrow).click();
+  await expect(dayCell(page, tomorrow)).toHaveAttribute('aria-selected', 'true');
+  await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'false');
+  await settled(page, api, beforeTap, 4);
+  expect(sent(api, beforeTap)).toEqual(
+    [
+      'GET /v1/user/get-trackers',
+      'GET /v1/user/learn/list',
+      `GET /v1/user/meal-plan/list date=${tomorrow} page_offset=0 page_limit=1`,
+      `GET /v1/user/workouts/list date=${tomorrow} program_id=${programId}`,
+    ].sort(),
+  );
+  await expect(page.getByTestId('plan-loading')).toHaveCount(0);
+  await shoot(page, testInfo, '02-plan-tab-tomorrow');
+
+  // Another tab unmounts the plan; coming back mounts it afresh, on today, and reads again.
+  await page.getByRole('tab', { name: 'Recipes' }).click();
+  await expect(page.getByTestId('plan-screen')).toHaveCount(0);
+  const beforeReturn = api.length;
+  await page.getByRole('tab', { name: 'Zi ZIVI Dede' }).click();
+  await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
+  await settled(page, api, beforeReturn, 11);
+  expect(sent(api, beforeReturn)).toEqual(mountReads(planDay(today), programId));
+});

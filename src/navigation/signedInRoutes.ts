@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { analyticsScreen } from '../constants/analyticsScreen';
+import { routeNames } from '../constants/routeNames';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { TabNavigation } from './TabNavigation';
+
+export type SignedInRoute = {
+  name: string;
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+const { pcos, work, recipe, learn, commu, settings } = analyticsScreen;
+
+// Screens still to come stand in as a placeholder under their route name; the comment names the
+// screen that takes the route.
+const toCome = SignedInPlaceholder;
+
+/**
+ * Every signed-in route that the wait for the feature flags holds back, in the stack's order. The
+ * first, the tab bar, is the stack's initial route. "StaticScreen" is not here: the stack
+ * registers it in both of its states.
+ */
+export const coreRoutes: readonly SignedInRoute[] = [
+  { name: routeNames.tabNavigation, component: TabNavigation },
+  { name: pcos.addTrackersScreen, component: toCome }, // AddTracker
+  { name: settings.profileScreen, component: toCome }, // Profile
+  { name: settings.settingsScreen, component: toCome }, // Settings
+  { name: settings.notificationsScreen, component: toCome }, // Notifications
+  { name: settings.notificationsAndRemindersScreen, component: toCome }, // NotificationSettings
+  { name: settings.faqScreen, component: toCome }, // FAQ
+  { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
+  { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
+  { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
+  { name: work.workoutFavoritesScreen, component: toCome }, // WorkoutFavorites
+  // The player asks before it closes, so no swipe closes it.
+  { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
+  { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
+  { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
+  { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
+  { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
+  { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails
+  { name: recipe.recipesCategoryScreen, component: toCome }, // Category
+  { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
+  { name: recipe.recipesFilteredSearchScreen, component: toCome }, // FilteredSearchResults
+  { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
+  { name: pcos.periodTrackingScreen, component: toCome }, // PeriodTrackerScreen
+  { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
+  { name: pcos.dairyTrackingScreen, component: toCome }, // DairyFreeTrackerScreen
+  { name: pcos.glutenTrackingScreen, component: toCome }, // GlutenFreeTrackerScreen
+  { name: pcos.spearmintTeaTrackingScreen, component: toCome }, // SpearmintTeaTrackerScreen
+  { name: pcos.caffeineTrackingScreen, component: toCome }, // CaffeineFreeTackerScreen
+  { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
+  { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
+  { name: recipe.recipesIngredientsScreen, component: toCome }, // RecipesIngredient
+  { name: pcos.addMealScreen, component: toCome }, // AddMeal
+  { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
+  { name: pcos.carbTracker.stack, component: toCome }, // CarbTrackerNavigator
+  { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
+  { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
+  { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
+  { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
+  { name: routeNames.staticWebView, component: toCome }, // StaticWebView
+  { name: commu.zoomPage, component: toCome }, // ZoomPage
+];

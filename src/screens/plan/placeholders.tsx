@@ -1,0 +1,91 @@
+/**
+ * Sections of the plan screen that are not built yet, each under its own name and with the props
+ * the plan hands it, so that the real section takes its place without touching the screen. The
+ * visible ones show their name; the invisible ones (listeners, dialogs, the tour) draw nothing.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/fonts';
+import { hpx, nf, wpx } from '../../constants/metrics';
+import type { Dayjs } from '../../utils/dayjs';
+
+type Item = Record<string, any>;
+
+function SectionPlaceholder({ name }: { name: string }) {
+  return (
+    <View testID={`section-${name}`} style={styles.section}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+/** The deep-link listener; draws nothing. */
+export function BranchIOHandler() {
+  return null;
+}
+
+/** Greeting, notification bell and the story authors row. */
+export function MyPcosHeader(_props: { profileDetails: Item | '' }) {
+  return <SectionPlaceholder name="MyPcosHeader" />;
+}
+
+/** The dialog that asks for the member's workout days; not shown on the plan. */
+export function WorkoutSettingsModal(_props: { onCloseModal(): void }) {
+  return null;
+}
+
+/** The carousel of the member's trackers. */
+export function MyPcosTrackDaily(_props: { onPressManageTracker(): void }) {
+  return <SectionPlaceholder name="MyPcosTrackDaily" />;
+}
+
+/** "Your Workouts": today's recommended workouts and the last one logged. */
+export function MyPcosWorkouts(_props: {
+  workoutRecommendations: Item[] | null;
+  workoutRecommendationsStatus: string;
+  lastWorkout: Item | null;
+}) {
+  return <SectionPlaceholder name="MyPcosWorkouts" />;
+}
+
+/** The selected day's meals. */
+export function MyPcosTodayMeals(_props: {
+  onPress(meal: Item): void;
+  /** The selected day, "MM-DD-YYYY". */
+  calendarDate: string;
+  dateSelect: Dayjs;
+  currentWeek: number;
+  mealPlanList: Item | null;
+}) {
+  return <SectionPlaceholder name="MyPcosTodayMeals" />;
+}
+
+/** The first-run tour; nothing on the plan starts it. */
+export function PlanTour() {
+  return null;
+}
+
+/** The dialog asking to turn notifications on. */
+export function ModalRequestNotificationPermission(_props: { visible: boolean }) {
+  return null;
+}
+
+/** Decides whether to ask for notifications or start the push handlers; nothing to do yet. */
+export function checkNotificationPermission(): void {}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: wpx(16),
+    marginVertical: hpx(8),
+    minHeight: hpx(72),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.lightGrey2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: fonts.stolzl.regular, fontSize: nf(13), color: colors.grey },
+});
