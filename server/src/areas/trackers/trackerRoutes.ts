@@ -12,20 +12,12 @@ import { trackerKinds } from './kinds';
 import { viewOf } from './http';
 import { buildUserTrackers, iconAddress } from './registry';
 
-/** The trackers' icons are the app's own pictures, served under fixed names. */
-const imagesDir = path.resolve(__dirname, '..', '..', '..', '..', 'src', 'assets', 'images');
-
-const iconFiles: Record<string, string> = {
-  'weight.png': 'weightIcon.png',
-  'carbs.png': 'icoCarb.png',
-  'calorie-intake.png': 'calorie.png',
-  'gluten-free.png': 'icoGluten.png',
-  'dairy-free.png': 'icoDairy.png',
-  'workout.png': 'icoWorkout.png',
-  'caffeine.png': 'caffeine.png',
-  'spearmint-tea.png': 'teaCup.png',
-  'period.png': 'periodImage.png',
-};
+/**
+ * The trackers' icons: each tracker's object alone on a clear ground (drawn by
+ * scripts/trackers/draw-tracker-icons.mjs), so a card can show it as it is or tinted.
+ */
+const iconsDir = path.resolve(__dirname, '..', '..', '..', 'media', 'tracker-icons');
+const iconFiles = new Set(trackerKinds.map((kind) => kind.icon));
 
 /** The member's trackers, the tracker catalogue and the trackers' icons. */
 export function trackerRoutes(app: FastifyInstance, ctx: AreaContext) {
@@ -53,13 +45,11 @@ export function trackerRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   // Only the names above are served; the request never names a file of its own.
   app.get<{ Params: { file: string } }>('/tracker-icons/:file', async (request, reply) => {
-    const file = Object.hasOwn(iconFiles, request.params.file)
-      ? iconFiles[request.params.file]
-      : undefined;
-    if (!file) return fail(reply, 404, 'Not found');
+    const file = request.params.file;
+    if (!iconFiles.has(file)) return fail(reply, 404, 'Not found');
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(fs.readFileSync(path.join(imagesDir, file)));
+      .send(fs.readFileSync(path.join(iconsDir, file)));
   });
 }
