@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { signUpMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
+import { signInThroughScreens } from './signedInShell';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dayCell = (page: Page, date: string) => page.getByTestId(`calendar-day-${date}`);
 const planDay = (day: dayjs.Dayjs) => day.format('MM-DD-YYYY');
 
@@ -69,13 +69,7 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   const programsReply = page.waitForResponse((r) => r.url().includes('/v1/user/workouts/programs'));
   const profileReply = page.waitForResponse((r) => r.url().endsWith('/v1/user/profile'));
 
-  await page.goto('/');
-  await button(page, 'Skip').click();
-  await button(page, 'Login').click();
-  const signIn = page.getByTestId('signin-scroll');
-  await signIn.getByPlaceholder('Email address', { exact: true }).fill(member.email);
-  await signIn.getByPlaceholder('Password', { exact: true }).fill(member.password);
-  await button(page, 'SIGN IN').click();
+  await signInThroughScreens(page, member.email, member.password);
 
   // The wait for the feature flags, then the plan.
   await expect(page.getByText('Creating your Raziraz', { exact: false })).toBeVisible();

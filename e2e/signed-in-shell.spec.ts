@@ -3,20 +3,15 @@ import type { Page } from '@playwright/test';
 import { signUpMember } from './account';
 import { expect, test } from './fixtures';
 import { shoot } from './screenshots';
-import { expectTabBar, signOutFromPlaceholder, tab, WAIT_TEXT } from './signedInShell';
+import {
+  expectTabBar,
+  signInThroughScreens,
+  signOutFromPlaceholder,
+  tab,
+  WAIT_TEXT,
+} from './signedInShell';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From the first slide through get-started to a signed-in session. */
-async function signInThroughScreens(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await button(page, 'Skip').click();
-  await button(page, 'Login').click();
-  const form = page.getByTestId('signin-scroll');
-  await form.getByPlaceholder('Email address', { exact: true }).fill(email);
-  await form.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
-}
 
 test('signing in waits 3 s on the wait screen, then lands on the plan tab of the tab bar', async ({
   page,

@@ -27,3 +27,15 @@ export async function signOutFromPlaceholder(page: Page) {
   await tab(page, 'Community').click();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
 }
+
+/** From the first slide through get-started and the sign-in form to a started session. */
+export async function signInThroughScreens(page: Page, email: string, password: string) {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await page.goto('/');
+  await button('Skip').click();
+  await button('Login').click();
+  const form = page.getByTestId('signin-scroll');
+  await form.getByPlaceholder('Email address', { exact: true }).fill(email);
+  await form.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button('SIGN IN').click();
+}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
+import { AddTracker } from '../screens/addTrackers/AddTracker';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabNavigation } from './TabNavigation';
 
@@ -25,7 +26,7 @@ const toCome = SignedInPlaceholder;
  */
 export const coreRoutes: readonly SignedInRoute[] = [
   { name: routeNames.tabNavigation, component: TabNavigation },
-  { name: pcos.addTrackersScreen, component: toCome }, // AddTracker
+  { name: pcos.addTrackersScreen, component: AddTracker },
   { name: settings.profileScreen, component: toCome }, // Profile
   { name: settings.settingsScreen, component: toCome }, // Settings
   { name: settings.notificationsScreen, component: toCome }, // Notifications

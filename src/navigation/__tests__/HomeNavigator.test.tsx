@@ -7,9 +7,12 @@ import { navigationRef, NavigationService } from '../../services/NavigationServi
 import { HomeNavigator } from '../HomeNavigator';
 import { current, registeredRoutes, renderInContainer, rootRoutes } from './signedInHarness';
 
-// The plan tab is tested on its own; here it only shows its route.
+// The plan tab and the add-trackers screen are tested on their own; here they only show their route.
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/addTrackers/AddTracker', () => ({
+  AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
 
 const SIGNED_IN_ROUTES = [

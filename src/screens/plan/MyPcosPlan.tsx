@@ -20,15 +20,15 @@ import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import {
   BranchIOHandler,
-  checkNotificationPermission,
   ModalRequestNotificationPermission,
   MyPcosHeader,
   MyPcosTodayMeals,
-  MyPcosTrackDaily,
   MyPcosWorkouts,
   PlanTour,
   WorkoutSettingsModal,
 } from './placeholders';
+import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';
+import { usePlanActions } from './usePlanActions';
 
 /** The plan's own background, also behind the status bar. */
 export const PLAN_BACKGROUND = '#fdf6f4';
@@ -77,6 +77,19 @@ export function MyPcosPlan() {
   const [weekNumber] = useState(() => weekOfMonth(dayjs()));
   const [refreshing, setRefreshing] = useState(false);
 
+  const {
+    checkNotificationPermission,
+    notificationModalVisible,
+    onPressEnableNotifications,
+    onPressMaybeLater,
+    onMealDone,
+    onPressTracker,
+    onPressMinus,
+    onPressPlus,
+    cupCount,
+    spearmintCupCount,
+  } = usePlanActions({ calendarDate, weekNumber });
+
   const WeekAndDate = useCallback((_week: number, day: Dayjs) => {
     setCalendarDate(planDayText(day));
   }, []);
@@ -101,7 +114,7 @@ export function MyPcosPlan() {
     dispatch({ type: types.GET_USER_PROFILE_DETAILS });
     dispatch({ type: types.FETCH_USER_TRACKERS });
     dispatch({ type: types.GET_NOTIFICATION_LIST, payload: { ...UNREAD_COUNT_PAGE } });
-  }, [dispatch]);
+  }, [dispatch, checkNotificationPermission]);
 
   const refreshReads = useEffectEvent(() => {
     dispatch({ type: types.GET_USER_PROFILE_DETAILS });
@@ -164,7 +177,14 @@ export function MyPcosPlan() {
           WeekAndDate={WeekAndDate}
         />
         <WorkoutSettingsModal onCloseModal={noWorkoutDaysFollowUp} />
-        <MyPcosTrackDaily onPressManageTracker={onPressManageTracker} />
+        <MyPcosTrackDaily
+          onPressTracker={onPressTracker}
+          onPressMinus={onPressMinus}
+          onPressPlus={onPressPlus}
+          onPressManageTracker={onPressManageTracker}
+          cupCount={cupCount}
+          spearmintCupCount={spearmintCupCount}
+        />
         <MyPcosWorkouts
           workoutRecommendations={workoutRecommendations}
           workoutRecommendationsStatus={workoutRecommendationsStatus}
@@ -172,6 +192,7 @@ export function MyPcosPlan() {
         />
         <MyPcosTodayMeals
           onPress={onMealCardPress}
+          onMealDone={onMealDone}
           calendarDate={calendarDate}
           dateSelect={dateSelect}
           currentWeek={weekNumber}
@@ -179,7 +200,11 @@ export function MyPcosPlan() {
         />
         <PlanTour />
       </ScrollView>
-      <ModalRequestNotificationPermission visible={false} />
+      <ModalRequestNotificationPermission
+        visible={notificationModalVisible}
+        onPressConfirm={onPressEnableNotifications}
+        onPressCancel={onPressMaybeLater}
+      />
       {homeScreenLoader ? (
         <Portal>
           <View testID="plan-loading" style={styles.overlay}>

@@ -53,6 +53,8 @@ export function MyPcosWorkouts(_props: {
 /** The selected day's meals. */
 export function MyPcosTodayMeals(_props: {
   onPress(meal: Item): void;
+  /** Marks a meal eaten, or not eaten. */
+  onMealDone(meal: Item): void;
   /** The selected day, "MM-DD-YYYY". */
   calendarDate: string;
   dateSelect: Dayjs;
@@ -68,12 +70,13 @@ export function PlanTour() {
 }
 
 /** The dialog asking to turn notifications on. */
-export function ModalRequestNotificationPermission(_props: { visible: boolean }) {
+export function ModalRequestNotificationPermission(_props: {
+  visible: boolean;
+  onPressConfirm(): void;
+  onPressCancel(): void;
+}) {
   return null;
 }
-
-/** Decides whether to ask for notifications or start the push handlers; nothing to do yet. */
-export function checkNotificationPermission(): void {}
 
 const styles = StyleSheet.create({
   section: {

@@ -5,8 +5,9 @@ import { navigationRef } from '../../../services/NavigationService';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
 import { PLAN_BACKGROUND, REFRESH_DELAY_MS } from '../MyPcosPlan';
-import { MyPcosTodayMeals, MyPcosTrackDaily } from '../placeholders';
+import { MyPcosTodayMeals } from '../placeholders';
 import { planDayText } from '../planDays';
+import { MyPcosTrackDaily } from '../trackers/MyPcosTrackDaily';
 import { advance, dayCell, renderPlan, sectionProps } from './planHarness';
 import { RATING_CHECK } from './reviewMock';
 

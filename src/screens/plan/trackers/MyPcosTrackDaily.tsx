@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '../../../components/Text';
+import { colors } from '../../../constants/colors';
+import { fonts } from '../../../constants/fonts';
+import { hpx, nf, wpx } from '../../../constants/metrics';
+import type { RootState } from '../../../store/rootReducer';
+import { CARD_WIDTH } from './cardStyles';
+import { SimpleTrackerCard } from './SimpleTrackerCard';
+import { TrackerCard } from './TrackerCard';
+import { isRichTracker, type Tracker } from './trackerCardRules';
+
+export type MyPcosTrackDailyProps = {
+  onPressTracker(tracker: Tracker): void;
+  onPressMinus(tracker: Tracker): void;
+  onPressPlus(tracker: Tracker): void;
+  onPressManageTracker(): void;
+  /** Today's cups on the caffeine tracker. */
+  cupCount: number;
+  /** Today's cups on the spearmint tea tracker. */
+  spearmintCupCount: number;
+};
+
+type Entry = Tracker | null;
+
+const NO_TRACKERS: Entry[] = [];
+
+const selectUserTrackers = (state: RootState): Entry[] => {
+  const list = state.trackersReducer.userTrackers;
+  return Array.isArray(list) ? list : NO_TRACKERS;
+};
+
+/** The space after a card; an empty entry draws no card, so no space either. */
+function Gap({ leadingItem }: { leadingItem?: Entry }) {
+  return leadingItem == null ? null : <View style={styles.gap} />;
+}
+
+/**
+ * "Trackers": one card per tracker on the member's plan, in the server's order, side by side.
+ * The cards' pictures load eagerly, so cards further right don't fill in while she swipes.
+ */
+export function MyPcosTrackDaily({
+  onPressTracker,
+  onPressMinus,
+  onPressPlus,
+  onPressManageTracker,
+  cupCount,
+  spearmintCupCount,
+}: MyPcosTrackDailyProps) {
+  const trackers = useSelector(selectUserTrackers);
+  const list = useRef<FlatList<Entry>>(null);
+  const count = trackers.length;
+
+  // Back to the first card when a tracker comes or goes, and when the section first shows.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [count]);
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    if (item == null) return null;
+    if (isRichTracker(item)) return <TrackerCard item={item} onPressTracker={onPressTracker} />;
+    return (
+      <SimpleTrackerCard
+        tracker={item}
+        onPressTracker={onPressTracker}
+        onPressMinus={onPressMinus}
+        onPressPlus={onPressPlus}
+        cupCount={cupCount}
+        spearmintCupCount={spearmintCupCount}
+      />
+    );
+  };
+
+  return (
+    <View testID="plan-trackers">
+      <View style={styles.heading}>
+        <Text style={styles.title} role="heading">
+          Trackers
+        </Text>
+        <Pressable role="button" hitSlop={8} onPress={onPressManageTracker}>
+          <Text style={styles.manage}>+ Add/Remove Trackers</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        testID="tracker-carousel"
+        horizontal
+        data={trackers}
+        keyExtractor={(item, index) => (item == null ? `empty-${index}` : String(item.id))}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        pagingEnabled
+        contentContainerStyle={styles.strip}
+        extraData={[cupCount, spearmintCupCount]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wpx(16),
+    marginTop: hpx(16),
+  },
+  title: {
+    fontFamily: fonts.made_tommy.med,
+    fontSize: nf(18),
+    fontWeight: '500',
+    color: colors.charCoal500,
+  },
+  manage: {
+    fontFamily: fonts.stolzl.regular,
+    fontSize: nf(13),
+    color: colors.charCoal500,
+    textDecorationLine: 'underline',
+  },
+  strip: { paddingHorizontal: 16, paddingVertical: 12 },
+  gap: { width: 16 },
+});
