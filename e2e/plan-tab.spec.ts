@@ -53,6 +53,8 @@ function mountReads(day: string, programId?: number): string[] {
     'GET /v1/user/profile',
     'GET /v1/user/get-trackers',
     'GET /v1/user/notifications/list page_offset=1 page_limit=1',
+    // The header's story authors, read on every focus.
+    'GET /v1/user/stories/authors',
     programId === undefined
       ? 'GET /v1/user/workouts/list'
       : `GET /v1/user/workouts/list date=${day} program_id=${programId}`,

@@ -47,7 +47,7 @@ export const controls = {
   icoCheckedFilledBlack: () => icon(disc(INK), glyph.tick(WHITE, 0.8)),
   icoCheckedFilledPink: () => icon(disc(PINK), glyph.tick(WHITE, 0.8)),
   icoMarkAsCompleted: () => icon(disc('none', INK), glyph.tick(INK, 0.8)),
-  icoMarkAsCompletedBlack: () => icon(disc(INK), glyph.tick(WHITE, 0.8)),
+  icoMarkAsCompletedBlack: () => icon(disc('none', INK)),
   icoPasswordSuccess: () => icon(disc(colors.contrastGreen), glyph.tick(WHITE, 0.8)),
   icoPasswordError: () => icon(disc(colors.error_color_red), glyph.cross(WHITE, 13)),
 

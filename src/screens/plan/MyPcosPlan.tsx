@@ -16,17 +16,17 @@ import { NavigationService } from '../../services/NavigationService';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
+import { MyPcosHeader } from './header/MyPcosHeader';
 import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import {
   BranchIOHandler,
   ModalRequestNotificationPermission,
-  MyPcosHeader,
-  MyPcosTodayMeals,
   MyPcosWorkouts,
   PlanTour,
   WorkoutSettingsModal,
 } from './placeholders';
+import { MyPcosTodayMeals } from './meals/MyPcosTodayMeals';
 import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';
 import { usePlanActions } from './usePlanActions';
 

@@ -9,7 +9,6 @@ import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { hpx, nf, wpx } from '../../constants/metrics';
-import type { Dayjs } from '../../utils/dayjs';
 
 type Item = Record<string, any>;
 
@@ -24,11 +23,6 @@ function SectionPlaceholder({ name }: { name: string }) {
 /** The deep-link listener; draws nothing. */
 export function BranchIOHandler() {
   return null;
-}
-
-/** Greeting, notification bell and the story authors row. */
-export function MyPcosHeader(_props: { profileDetails: Item | '' }) {
-  return <SectionPlaceholder name="MyPcosHeader" />;
 }
 
 /** The dialog that asks for the member's workout days; not shown on the plan. */
@@ -48,20 +42,6 @@ export function MyPcosWorkouts(_props: {
   lastWorkout: Item | null;
 }) {
   return <SectionPlaceholder name="MyPcosWorkouts" />;
-}
-
-/** The selected day's meals. */
-export function MyPcosTodayMeals(_props: {
-  onPress(meal: Item): void;
-  /** Marks a meal eaten, or not eaten. */
-  onMealDone(meal: Item): void;
-  /** The selected day, "MM-DD-YYYY". */
-  calendarDate: string;
-  dateSelect: Dayjs;
-  currentWeek: number;
-  mealPlanList: Item | null;
-}) {
-  return <SectionPlaceholder name="MyPcosTodayMeals" />;
 }
 
 /** The first-run tour; nothing on the plan starts it. */

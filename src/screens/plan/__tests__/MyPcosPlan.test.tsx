@@ -5,7 +5,7 @@ import { navigationRef } from '../../../services/NavigationService';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
 import { PLAN_BACKGROUND, REFRESH_DELAY_MS } from '../MyPcosPlan';
-import { MyPcosTodayMeals } from '../placeholders';
+import { MyPcosTodayMeals } from '../meals/MyPcosTodayMeals';
 import { planDayText } from '../planDays';
 import { MyPcosTrackDaily } from '../trackers/MyPcosTrackDaily';
 import { advance, dayCell, renderPlan, sectionProps } from './planHarness';
@@ -55,6 +55,8 @@ describe('MyPcosPlan', () => {
     const plan = renderPlan();
 
     expect(plan.types()).toEqual([
+      // The header's authors row, on its first focus.
+      types.GET_STORY_LIST,
       // The strip's own mount and its first pass, before its week number is known.
       types.GET_USER_PROFILE_DETAILS,
       types.FETCH_USER_TRACKERS,
@@ -180,7 +182,7 @@ describe('MyPcosPlan', () => {
     plan.clear();
     act(() => navigationRef.goBack());
     expect(plan.currentRoute()).toBe('ScreenPCOSPlan');
-    expect(plan.types()).toEqual([types.SET_SELECTED_TRACKER, RATING_CHECK]);
+    expect(plan.types()).toEqual([types.GET_STORY_LIST, types.SET_SELECTED_TRACKER, RATING_CHECK]);
     expect(plan.store.getState().trackersReducer.selectedTracker).toBeNull();
   });
 

@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/fonts';
-import { hpx, nf, wpx } from '../../../constants/metrics';
 import type { RootState } from '../../../store/rootReducer';
+import { PlanSectionHeading } from '../PlanSectionHeading';
 import { CARD_WIDTH } from './cardStyles';
 import { SimpleTrackerCard } from './SimpleTrackerCard';
 import { TrackerCard } from './TrackerCard';
@@ -75,14 +72,10 @@ export function MyPcosTrackDaily({
 
   return (
     <View testID="plan-trackers">
-      <View style={styles.heading}>
-        <Text style={styles.title} role="heading">
-          Trackers
-        </Text>
-        <Pressable role="button" hitSlop={8} onPress={onPressManageTracker}>
-          <Text style={styles.manage}>+ Add/Remove Trackers</Text>
-        </Pressable>
-      </View>
+      <PlanSectionHeading
+        title="Trackers"
+        action={{ label: '+ Add/Remove Trackers', onPress: onPressManageTracker }}
+      />
       <FlatList
         ref={list}
         testID="tracker-carousel"
@@ -104,25 +97,6 @@ export function MyPcosTrackDaily({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wpx(16),
-    marginTop: hpx(16),
-  },
-  title: {
-    fontFamily: fonts.made_tommy.med,
-    fontSize: nf(18),
-    fontWeight: '500',
-    color: colors.charCoal500,
-  },
-  manage: {
-    fontFamily: fonts.stolzl.regular,
-    fontSize: nf(13),
-    color: colors.charCoal500,
-    textDecorationLine: 'underline',
-  },
   strip: { paddingHorizontal: 16, paddingVertical: 12 },
   gap: { width: 16 },
 });

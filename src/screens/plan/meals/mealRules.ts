@@ -1,0 +1,26 @@
+import dayjs from '../../../utils/dayjs';
+
+/** One planned meal of a meal-plan day, as the server sends it. */
+export type PlannedMeal = Record<string, any>;
+
+/** How the plan writes its days. */
+export const PLAN_DAY_FORMAT = 'MM-DD-YYYY';
+
+/** Whether `calendarDate` ("MM-DD-YYYY") is the current day. */
+export function isToday(calendarDate: string, now = dayjs()): boolean {
+  return calendarDate === now.format(PLAN_DAY_FORMAT);
+}
+
+/**
+ * Whether `meal` counts as eaten: the first of the day's meals with its recipe and meal type
+ * decides, so repeated entries of one meal all show the same state.
+ */
+export function isTracked(meal: PlannedMeal, meals: readonly PlannedMeal[]): boolean {
+  const first = meals.find(
+    (other) =>
+      other != null &&
+      String(other.recipe_id) === String(meal.recipe_id) &&
+      other.meal_type === meal.meal_type,
+  );
+  return Boolean((first ?? meal).is_selected);
+}
