@@ -18,6 +18,7 @@ import {
   type WorkerSteps,
 } from './runWorker';
 import type { Worker } from './watchers';
+import { isRecord } from '../utils/isRecord';
 
 export type Action = { type: string; payload?: any };
 
@@ -42,10 +43,6 @@ export function trackerWorker(
 
 /** A GET of `path`, without a body. */
 export const get = (path: string): ApiRequest => ({ path, method: 'GET' });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** For reads that store a list: the reply's `data`, or the empty list for a reply without one. */
 export const dataList: Steps = {

@@ -15,6 +15,7 @@ import {
   type SavedTree,
 } from './migrations';
 import { SAVED_SLICES, UNSAVED_SLICES, type RootState } from './rootReducer';
+import { isRecord } from '../utils/isRecord';
 
 /** Storage key of the saved tree. */
 export const STORAGE_KEY = 'root';
@@ -24,10 +25,6 @@ export const BACKUP_KEY = 'root.backup';
 export interface PersistOptions {
   /** Replaces the app's migrations (tests). */
   migrations?: Record<number, Migration>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -9,6 +9,7 @@
  * in development builds. A build with a flag SDK implements `FeatureFlagClient` over it.
  */
 import { createCallRecorder, logsToConsole, type CallRecorder } from '../callRecorder';
+import { isRecord } from '../../utils/isRecord';
 
 export type FlagValue = string | number | boolean | null;
 
@@ -44,10 +45,6 @@ export interface FeatureFlagClient {
 }
 
 export const FLAG_CACHE_KEY = '@featureFlags';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function flagValue(value: unknown): FlagValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'

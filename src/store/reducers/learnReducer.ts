@@ -1,5 +1,6 @@
 import type { ReducerAction } from '../action';
 import { types } from '../types';
+import { isRecord } from '../../utils/isRecord';
 
 type Item = Record<string, any>;
 
@@ -58,10 +59,6 @@ export interface ResumePoint {
   /** The video's id (its position in the lesson, from 1); absent for a lesson of one video. */
   videoId?: unknown;
   learnDetailsList?: Item | null;
-}
-
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The step's number: the second word of its description ("Step 3 of the course" -> "3"). */

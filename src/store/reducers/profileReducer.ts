@@ -1,5 +1,6 @@
 import type { ReducerAction } from '../action';
 import { types } from '../types';
+import { isRecord } from '../../utils/isRecord';
 
 type Item = Record<string, any>;
 
@@ -40,10 +41,6 @@ export const profileInitialState: ProfileState = {
   getBadgesList: [],
   unread_notification: 0,
 };
-
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The payload's fields laid over the profile: they replace fields of the same name, the others

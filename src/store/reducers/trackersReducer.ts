@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ReducerAction } from '../action';
 import { USER_TRACKERS_TITLE } from '../../constants/trackerOptions';
 import { types } from '../types';
+import { isRecord } from '../../utils/isRecord';
 
 type Item = Record<string, any>;
 
@@ -80,10 +81,6 @@ export function createTrackersInitialState(today: string): TrackersState {
 export const trackersInitialState: TrackersState = createTrackersInitialState(
   dayjs().format('YYYY-MM-DD'),
 );
-
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasKey(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -1,5 +1,6 @@
 import type { ReducerAction } from '../action';
 import { types } from '../types';
+import { isRecord } from '../../utils/isRecord';
 
 type Item = Record<string, any>;
 
@@ -38,10 +39,6 @@ export const workoutInitialState: WorkoutState = {
   homeScreenLoader: false,
   workoutScreenLoader: false,
 };
-
-function isRecord(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The kind a live session is favourited under; every other kind is a library workout's. */
 const LIVE = 'live';

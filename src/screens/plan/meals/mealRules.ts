@@ -1,10 +1,10 @@
 import dayjs from '../../../utils/dayjs';
+import { PLAN_DAY_FORMAT } from '../planDays';
 
 /** One planned meal of a meal-plan day, as the server sends it. */
 export type PlannedMeal = Record<string, any>;
 
-/** How the plan writes its days. */
-export const PLAN_DAY_FORMAT = 'MM-DD-YYYY';
+export { PLAN_DAY_FORMAT };
 
 /** Whether `calendarDate` ("MM-DD-YYYY") is the current day. */
 export function isToday(calendarDate: string, now = dayjs()): boolean {
