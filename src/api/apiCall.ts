@@ -180,14 +180,21 @@ async function freshAccessToken(
   }
 }
 
-/** Maps a reply (other than 401) onto the outcome the caller receives. */
-async function outcomeOf(reply: Reply): Promise<ApiOutcome> {
+/**
+ * Maps a reply (other than 401) to a request sent with `sentToken` onto the outcome the caller
+ * receives. A 411 ends the session only when it is the session the request was sent for: a late
+ * reply to a request from before a sign-out leaves whoever signed in since alone.
+ */
+async function outcomeOf(reply: Reply, sentToken: string): Promise<ApiOutcome> {
   const { status, result } = reply;
   if (PASSED_ON.has(status)) return { status, result };
   if (status === 500) return { status, result: { ...result, error: SERVER_FAULT_TEXT } };
   if (status === 411) {
-    Toast(errorText(result), 'error');
-    await kickUserOut(true);
+    const stored = await tokenStorage.getItem(ACCESS_TOKEN);
+    if (stored !== '' && stored === sentToken) {
+      Toast(errorText(result), 'error');
+      await kickUserOut(true);
+    }
     return { status, result: { responseParsed: result } };
   }
   return { status: 400, result };
@@ -215,7 +222,7 @@ async function run(
     console.log('error in catch in util ', error);
     return undefined;
   }
-  if (reply.status !== 401) return outcomeOf(reply);
+  if (reply.status !== 401) return outcomeOf(reply, accessToken);
 
   const renewed = await freshAccessToken(accessToken, headers);
   if (renewed === undefined) return undefined;
@@ -230,7 +237,7 @@ async function run(
     await kickUserOut(false);
     return undefined;
   }
-  return outcomeOf(reply);
+  return outcomeOf(reply, renewed);
 }
 
 /**
