@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
@@ -131,8 +131,9 @@ function sortOutcome(outcome: ApiOutcome | undefined, test: OutcomeTest): Failur
  * 7. An exception anywhere (a reducer throwing during a put included) goes to the crash reporter
  *    and ends the run as a failure of kind 'exception', with no toast: no exception leaves a
  *    worker, so no watcher is stopped by one.
- * 8. A cancelled run (take-latest) does nothing more except `finally`; the request it sent still
- *    completes on its own, and the run that replaced it owns the busy mark.
+ * 8. A cancelled run (take-latest) does nothing more except `finally`, and the run that replaced
+ *    it owns the busy mark. A read (GET) it sent is abandoned, or never leaves if it was still
+ *    waiting; a write it sent completes on its own, since it may already have reached the server.
  *
  * Use it as the whole body of a worker: `yield* runWorker(action, {...})`.
  */
@@ -147,6 +148,7 @@ export function* runWorker(
   let onSuccessCalled = false;
   let failing = false;
   let end: WorkerEnd | undefined;
+  let reading: AbortController | undefined;
 
   function* clearBusy(way: 'success' | 'failure'): Saga {
     if (!busy || !busyRaised) return;
@@ -202,12 +204,14 @@ export function* runWorker(
       end = 'noReply';
       return end;
     }
+    if (request.method === 'GET') reading = new AbortController();
     const outcome: ApiOutcome | undefined = yield call(
       apiCall,
       config.BASE_URL + request.path,
       request.method,
       request.body,
       request.contentType,
+      ...(reading ? [{ signal: reading.signal }] : []),
     );
     const failure = sortOutcome(outcome, steps.test ?? errorTest);
     if (failure) {
@@ -241,6 +245,7 @@ export function* runWorker(
       crashReporter.recordError(again);
     }
   } finally {
+    if (reading && (yield cancelled())) reading.abort();
     if (steps.finally) {
       try {
         yield* steps.finally();

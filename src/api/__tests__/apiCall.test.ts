@@ -166,6 +166,38 @@ describe('a 411 that arrives late', () => {
   });
 });
 
+describe('a call its caller cancels', () => {
+  test('while it waits to be sent: nothing leaves and nothing shows, offline or not', async () => {
+    const { sent } = stubFetch([{ status: 200, body: {} }]);
+    const controller = new AbortController();
+    goOffline();
+    const call = apiCall(API_URL, 'GET', undefined, undefined, { signal: controller.signal });
+    controller.abort();
+
+    await expect(call).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(toastCalls).toEqual([]);
+  });
+
+  test('on its way: abandoned, completes with nothing, no toast, nothing logged', async () => {
+    const run = signedIn();
+    const held = deferred<StubReply>();
+    const { fetchStub } = stubFetch(() => held.promise);
+    const controller = new AbortController();
+    const call = apiCall(API_URL, 'GET', undefined, undefined, { signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+
+    controller.abort();
+
+    await expect(call).resolves.toBeUndefined();
+    expect((fetchStub.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(toastCalls).toEqual([]);
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(run.actions).toEqual([]);
+  });
+});
+
 describe('the request sent', () => {
   test('a GET: no body, JSON content type, zone, version and the bare token', async () => {
     const { sent } = stubFetch([{ status: 200, body: {} }]);

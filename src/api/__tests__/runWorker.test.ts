@@ -116,6 +116,42 @@ describe('sorting the outcome', () => {
   });
 });
 
+describe('a cancelled run', () => {
+  /** Two triggers in a row under take-latest, the first call's reply held back. */
+  async function twice(method: 'GET' | 'POST') {
+    mockedApiCall.mockImplementationOnce(() => new Promise(() => {}));
+    mockedApiCall.mockResolvedValueOnce({ status: 200, result: { data: [] } });
+    function* worker(action: { type: string; payload?: any }) {
+      yield* runWorker(action, {
+        busy: companionsOf(OP),
+        request: () => ({ path: '/v1/user/get-trackers', method }),
+      });
+    }
+    const run = startSaga(function* () {
+      yield* watchAll([latest(OP, worker)]);
+    });
+    run.store.dispatch(trigger());
+    await settle();
+    run.store.dispatch(trigger());
+    await settle();
+    return run;
+  }
+
+  test('abandons the read it sent; the newer read goes on', async () => {
+    const run = await twice('GET');
+    const [first, second] = mockedApiCall.mock.calls.map((args) => args[4]?.signal);
+    expect(first?.aborted).toBe(true);
+    expect(second?.aborted).toBe(false);
+    expect(run.store.getState().loadingReducer[OP]).toBe(false);
+  });
+
+  test('never abandons a write', async () => {
+    await twice('POST');
+    expect(mockedApiCall).toHaveBeenCalledTimes(2);
+    expect(mockedApiCall.mock.calls.map((args) => args[4])).toEqual([undefined, undefined]);
+  });
+});
+
 describe('the worker shell', () => {
   test.each(['.', '..'])(
     'an id %p in the path: nothing sent, an ordinary failure, no crash report',
