@@ -16,6 +16,7 @@ export { CustomToolTipTracker } from './stubs';
 export { Header } from './Header';
 export { HeaderWithIconLabel } from './HeaderWithIconLabel';
 export { HeaderWithProgress } from './HeaderWithProgress';
+export { HtmlText } from './HtmlText';
 export { InputWithType } from './InputWithType';
 export { PinkBox } from './PinkBox';
 export { Spacing } from './Spacing';
