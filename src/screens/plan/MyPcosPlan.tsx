@@ -16,11 +16,11 @@ import { NavigationService } from '../../services/NavigationService';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
+import { BranchIOHandler } from './BranchIOHandler';
 import { MyPcosHeader } from './header/MyPcosHeader';
 import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import {
-  BranchIOHandler,
   ModalRequestNotificationPermission,
   MyPcosWorkouts,
   PlanTour,

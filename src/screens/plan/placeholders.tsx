@@ -20,11 +20,6 @@ function SectionPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The deep-link listener; draws nothing. */
-export function BranchIOHandler() {
-  return null;
-}
-
 /** The dialog that asks for the member's workout days; not shown on the plan. */
 export function WorkoutSettingsModal(_props: { onCloseModal(): void }) {
   return null;
