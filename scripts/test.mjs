@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import './nodeVersion.mjs';
 import { bin, exportWeb, findChromium, root, run } from './lib.mjs';
 
 const results = path.join(root, 'test-results');

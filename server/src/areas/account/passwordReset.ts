@@ -162,7 +162,7 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
       if (!passwordFollowsRules(request.body.new_password)) {
         return fail(reply, 400, texts.passwordRules);
       }
-      const hash = await hashPassword(request.body.new_password);
+      const hash = await hashPassword(request.body.new_password, ctx.settings.passwordHashCost);
       // The code is spent once the password is set; a second reset with it is refused.
       const spent = db
         .prepare('DELETE FROM password_codes WHERE member_id = ? AND code_hash = ?')
