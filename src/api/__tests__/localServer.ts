@@ -27,6 +27,13 @@ import { ACCESS_TOKEN, REFRESH_TOKEN, tokenStorage } from '../tokenStorage';
 import { secureValues } from './authMemorySecureStore';
 import { startSaga } from './sagaHarness';
 
+// Under the web preset the test environment has no fetch classes of its own, and the server's
+// compression plugin asks of every reply whether it is a fetch `Response` or a web stream. No
+// reply here is one, so empty classes answer that truthfully.
+const fetchClasses = globalThis as { Response?: unknown; ReadableStream?: unknown };
+fetchClasses.Response ??= class Response {};
+fetchClasses.ReadableStream ??= class ReadableStream {};
+
 // Cross-origin headers aren't needed here (the static-file plugin is mapped to a stub in the
 // jest configuration).
 jest.mock('@fastify/cors', () => ({ __esModule: true, default: jest.fn() }));
