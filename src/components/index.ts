@@ -17,5 +17,6 @@ export { Header } from './Header';
 export { HeaderWithIconLabel } from './HeaderWithIconLabel';
 export { HeaderWithProgress } from './HeaderWithProgress';
 export { InputWithType } from './InputWithType';
+export { LineChart } from './LineChart';
 export { PinkBox } from './PinkBox';
 export { Spacing } from './Spacing';

@@ -2,7 +2,7 @@
 import * as catalogue from '../index';
 
 describe('kit catalogue', () => {
-  test('offers exactly the kit’s nineteen names, each a component or function', () => {
+  test('offers exactly the kit’s twenty names, each a component or function', () => {
     expect(Object.keys(catalogue).sort()).toEqual([
       'AddEventToCalendar',
       'BlankHeader',
@@ -21,6 +21,7 @@ describe('kit catalogue', () => {
       'HeaderWithIconLabel',
       'HeaderWithProgress',
       'InputWithType',
+      'LineChart',
       'PinkBox',
       'Spacing',
     ]);
