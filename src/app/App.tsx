@@ -17,6 +17,7 @@ import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
 import { store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
+import '../screens/dev/planExtrasPage';
 import { AppReviewProvider } from './AppReviewProvider';
 import { PhoneFrame } from './PhoneFrame';
 import { RestoreGate } from './RestoreGate';

@@ -14,6 +14,7 @@ import { types } from '../store/types';
 import { isStaging } from '../utils/environment';
 import { checkVersion } from './checkVersion';
 import { exitApp } from './exitApp';
+import { StagingDebugMenu } from './StagingDebugMenu';
 
 const selectSignedIn = (state: RootState) => state.authReducer?.isUserLoggedIn === true;
 
@@ -80,6 +81,7 @@ export function RootStack() {
       documentTitle={{ enabled: false }}
     >
       {signedIn ? <HomeNavigator /> : <AuthNavigator />}
+      <StagingDebugMenu />
     </NavigationContainer>
   );
 }
