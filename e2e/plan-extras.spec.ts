@@ -34,6 +34,11 @@ test('the development page runs the tour and the workout days dialog', async ({
   // Signed in first, so the dialog's save goes out with her session.
   await signInThroughScreens(page, DEMO.email, DEMO.password);
   await expectTabBar(page);
+  // Today's meals are in the store (and saved with it) before the page opens.
+  const meals = page.getByTestId('plan-meals').getByTestId('meal-card');
+  await expect(meals.first()).toBeAttached({ timeout: 15_000 });
+  const mealCount = await meals.count();
+  await page.waitForTimeout(1500);
   await page.goto('/dev/plan-extras');
 
   await button(page, 'Start tour').click();
@@ -46,6 +51,9 @@ test('the development page runs the tour and the workout days dialog', async ({
     await expect(page.getByText(title)).toBeVisible();
     await page.waitForTimeout(300); // the step's fade, for the picture only
     await shoot(page, testInfo, shot);
+    if (shot === '04-tour-step-3') {
+      await expect(page.getByTestId('tour-meal-row').locator(':scope > *')).toHaveCount(mealCount);
+    }
     await layer.click();
   }
   await expect(layer).toHaveCount(0);
