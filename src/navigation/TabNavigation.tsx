@@ -6,6 +6,7 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
@@ -71,7 +72,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.commu.communityScreen,
     label: 'Community',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/community/Community').then((m) => m.Community)),
     unmountWhenLeft: false,
     focusedIcon: icons.CommunityTabPinkIcon,
     icon: icons.communityTab,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { AddTracker } from '../screens/addTrackers/AddTracker';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabNavigation } from './TabNavigation';
 
@@ -42,7 +43,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
   { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
-  { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails
+  {
+    name: commu.storyDetailsScreen,
+    component: lazyScreen(() =>
+      import('../screens/community/StoryDetails').then((m) => m.StoryDetails),
+    ),
+  },
   { name: recipe.recipesCategoryScreen, component: toCome }, // Category
   { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
   { name: recipe.recipesFilteredSearchScreen, component: toCome }, // FilteredSearchResults
