@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '../../constants/colors';
+import { LoadingLayer } from '../../components/LoadingLayer';
 
 /** More than this share of the page loaded ends the spinner. */
 const LOADED_ENOUGH = 0.5;
@@ -27,21 +27,11 @@ export function InAppPage({ url }: { url: string }) {
         onLoadEnd={endLoading}
         onError={endLoading}
       />
-      {loading ? (
-        <View testID="page-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
-      ) : null}
+      {loading ? <LoadingLayer testID="page-loading" backgroundColor="#FFFFFF" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
 });

@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonButton, HtmlText, Spacing } from '../../components';
+import { LoadingLayer } from '../../components/LoadingLayer';
 import { colors } from '../../constants/colors';
 import { hp, hpx, wp } from '../../constants/metrics';
 import { Confetti } from './Confetti';
@@ -45,10 +46,10 @@ export function StoryDetails({ route }: { route: RouteProp<Params, 'ScreenStoryD
           style={[styles.zone, styles.rightZone]}
         />
         <StoryHeader author={viewer.author} title={viewer.shown.title} onClose={viewer.close} />
+        {/* As wide as the scroll area: any wider and the ends of its lines would be cut off. */}
         <HtmlText
           key={viewer.storyIndex}
           html={viewer.shown.description}
-          contentWidth={wp(90)}
           baseStyle={styles.body}
           style={styles.html}
         />
@@ -61,9 +62,7 @@ export function StoryDetails({ route }: { route: RouteProp<Params, 'ScreenStoryD
       </ScrollView>
       {viewer.confetti ? <Confetti /> : null}
       {viewer.loading ? (
-        <View testID="story-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
+        <LoadingLayer testID="story-loading" backgroundColor={colors.onloadingBgColor} />
       ) : null}
     </View>
   );
@@ -85,11 +84,4 @@ const styles = StyleSheet.create({
   body: { color: colors.textColor },
   html: { marginTop: hpx(16) },
   celebrate: { zIndex: 3, marginTop: hpx(8) },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onloadingBgColor,
-  },
 });
