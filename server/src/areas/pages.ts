@@ -3,8 +3,8 @@ import { communityPage } from './community/communityPage';
 
 /**
  * The fixed web pages the app opens in its page screen (about, terms, privacy and the terms of the
- * video-meeting service behind the live sessions) and the community page the Community tab opens.
- * Plain HTML made for a phone-sized web view.
+ * video-meeting service behind the live sessions). Plain HTML made for a phone-sized web view. The
+ * community page the Community tab opens is served the same way.
  */
 type Page = { path: string; title: string; body: string };
 
@@ -118,7 +118,6 @@ advertise to you.</p>
 the sharing of your audio and video.</p>
 <p>This page is a summary kept by Vurevud. For questions, write to ${contact}.</p>`,
   },
-  communityPage,
 ];
 
 const style = `
@@ -167,7 +166,7 @@ ${page.body.trim()}
 export const pages: Area = {
   name: 'pages',
   routes(app) {
-    for (const page of staticPages) {
+    for (const page of [...staticPages, communityPage]) {
       const html = render(page);
       app.get(page.path, async (_request, reply) =>
         reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html),
