@@ -6,6 +6,7 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
+import { lazyScreen } from './lazyScreen';
 // Tabs still to come show the placeholder, loaded on first use.
 import { placeholderScreen as SignedInPlaceholder } from './placeholderScreen';
 import { TabBarIcon } from './tabBar/TabBarIcon';
@@ -72,7 +73,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.commu.communityScreen,
     label: 'Community',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/community/Community').then((m) => m.Community)),
     unmountWhenLeft: false,
     focusedIcon: icons.CommunityTabPinkIcon,
     icon: icons.communityTab,

@@ -14,6 +14,9 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
+jest.mock('../../screens/community/StoryDetails', () => ({
+  StoryDetails: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 
 const SIGNED_IN_ROUTES = [
   'TabNavigation',
@@ -89,7 +92,7 @@ describe('the wait for the feature flags', () => {
     expect(screen.queryByTestId('config-loading')).toBeNull();
   });
 
-  test('every route hides its header; only the workout player turns the back gesture off', () => {
+  test('every route hides its header; only the workout player turns the back gesture off', async () => {
     renderInContainer(<HomeNavigator />);
     const seen = (name: string) => {
       const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
@@ -99,6 +102,8 @@ describe('the wait for the feature flags', () => {
     wait(3000);
     for (const name of SIGNED_IN_ROUTES.slice(1)) {
       act(() => NavigationService.navigate(name, name === 'StaticScreen' ? {} : undefined));
+      // A screen loaded on first use shows once its code has arrived.
+      await act(async () => {});
       expect(current().name).toBe(name);
       table.push(seen(name));
       act(() => NavigationService.goBack());
