@@ -12,6 +12,7 @@ import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
 import { crashReporter } from '../platform/crashReporter';
+import { PushBannerHost } from '../platform/push';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
@@ -64,6 +65,7 @@ export default function App() {
                       {/* After the stacks, so toasts and alerts draw above the navigation. */}
                       <ToastService />
                       <AlertHost />
+                      <PushBannerHost />
                     </PortalProvider>
                   </MenuProvider>
                 </ActionSheetProvider>
