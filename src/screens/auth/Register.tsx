@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton, Header } from '../../components';
 import { Text } from '../../components/Text';
+import type { TextInputHandle } from '../../components/TextInput';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { STATICS_SCREEN_PARAMS } from '../../constants/appKeys';
@@ -24,6 +25,7 @@ import {
   TextLink,
   useAccountLoader,
   useClearLoaderOnMount,
+  useSubmitWhenIdle,
 } from './formParts';
 import { checkSignUp, type SignUpErrors, type SignUpForm } from './signUpChecks';
 
@@ -47,6 +49,9 @@ export function Register() {
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState(noErrors);
   const [accepted, setAccepted] = useState(false);
+  const emailField = useRef<TextInputHandle>(null);
+  const passwordField = useRef<TextInputHandle>(null);
+  const confirmationField = useRef<TextInputHandle>(null);
 
   useClearLoaderOnMount();
 
@@ -97,6 +102,7 @@ export function Register() {
       },
     });
   };
+  const onSubmitConfirmation = useSubmitWhenIdle(validateFields, !buttonDisabled);
 
   const renderInstruction = () => <PasswordRules heading="Password must contain: " lines={RULES} />;
 
@@ -111,6 +117,7 @@ export function Register() {
         maxLength={36}
         textContentType="name"
         style={formStyles.spaced}
+        nextField={emailField}
       />
       <FormField
         placeholder="Email Address"
@@ -122,6 +129,8 @@ export function Register() {
         textContentType="emailAddress"
         autoComplete="email"
         style={formStyles.spaced}
+        ref={emailField}
+        nextField={passwordField}
       />
       <FormField
         placeholder="Password"
@@ -132,6 +141,8 @@ export function Register() {
         textContentType="newPassword"
         autoComplete="new-password"
         style={formStyles.spaced}
+        ref={passwordField}
+        nextField={confirmationField}
       />
       <FormField
         placeholder="Confirm Password"
@@ -141,6 +152,8 @@ export function Register() {
         password
         textContentType="newPassword"
         autoComplete="new-password"
+        ref={confirmationField}
+        onSubmit={onSubmitConfirmation}
       />
       {renderInstruction()}
     </View>

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton, Header } from '../../components';
 import { Text } from '../../components/Text';
+import type { TextInputHandle } from '../../components/TextInput';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { icons } from '../../constants/icons';
@@ -20,6 +21,7 @@ import {
   TextLink,
   useAccountLoader,
   useClearLoaderOnMount,
+  useSubmitWhenIdle,
   type ErrorKey,
 } from './formParts';
 
@@ -36,6 +38,7 @@ export function Signin() {
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState<ErrorKey>('');
   const [passwordError, setPasswordError] = useState<ErrorKey>('');
+  const passwordField = useRef<TextInputHandle>(null);
 
   useClearLoaderOnMount();
 
@@ -74,6 +77,7 @@ export function Signin() {
       },
     });
   };
+  const onSubmitPassword = useSubmitWhenIdle(validateLoginDetails);
 
   return (
     <AuthScreen testID="signin-scroll">
@@ -103,6 +107,7 @@ export function Signin() {
           keyboardType="email-address"
           textContentType="username"
           autoComplete="username"
+          nextField={passwordField}
         />
         <FormField
           placeholder="Password"
@@ -113,6 +118,8 @@ export function Signin() {
           password
           textContentType="password"
           autoComplete="current-password"
+          ref={passwordField}
+          onSubmit={onSubmitPassword}
         />
         <TouchableOpacity
           accessibilityRole="link"
