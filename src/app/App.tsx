@@ -20,6 +20,7 @@ import { store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
 import { AppReviewProvider } from './AppReviewProvider';
 import { PhoneFrame } from './PhoneFrame';
+import { preloadPictures } from './preloadPictures';
 import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
@@ -29,6 +30,8 @@ import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 // screen renders. The in-app warning overlays of development builds stay off.
 AnalyticsService.getInstance().init();
 LogBox.ignoreAllLogs();
+// The toast's pictures, so an offline toast still draws whole.
+void preloadPictures();
 
 // The splash screen stays until the root has mounted (hidden below), not until the first frame.
 SplashScreen.preventAutoHideAsync().catch(() => {});
