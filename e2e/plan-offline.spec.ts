@@ -60,15 +60,17 @@ test('Enter signs in; offline another day shows no meals, back online its own', 
   );
   const toast = page.getByRole('button', { name: OFFLINE_TEXT });
   await expect(toast).toBeVisible();
-  // Its pictures were loaded at start-up, so they draw offline too.
+  // Its pictures, the close cross among them, were loaded at start-up, so they draw offline too.
   await expect
     .poll(() =>
-      toast
-        .locator('img')
-        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      toast.evaluate((card) =>
+        ['toast-icon', 'toast-close'].map((id) => {
+          const picture = card.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+          return Boolean(picture && picture.naturalWidth > 0);
+        }),
+      ),
     )
-    .toBe(true);
-  await expect(toast.locator('img')).not.toHaveCount(0);
+    .toEqual([true, true]);
   await expect(section.getByText('Today’s Meals', { exact: true })).toBeVisible();
   await expect(section.getByTestId('meal-card')).toHaveCount(0);
   await shoot(page, testInfo, '01-offline-other-day');
