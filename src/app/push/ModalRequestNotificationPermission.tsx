@@ -35,7 +35,7 @@ export function ModalRequestNotificationPermission({
   onPressCancel,
 }: ModalRequestNotificationPermissionProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onPressCancel} style={styles.backdrop}>
+    <Modal visible={visible} transparent style={styles.backdrop}>
       <View role="dialog" aria-label={notificationPromptTexts.title} style={styles.card}>
         <Image
           source={icons.icoNotificationRequest}
