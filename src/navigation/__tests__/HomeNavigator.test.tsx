@@ -14,8 +14,10 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
-jest.mock('../../screens/community/StoryDetails', () => ({
-  StoryDetails: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+// Every screen that loads on first use is tested on its own; here each shows its route and a
+// back control.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
 
 const SIGNED_IN_ROUTES = [
