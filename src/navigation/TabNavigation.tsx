@@ -6,6 +6,7 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
@@ -63,7 +64,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.learn.learnScreen,
     label: 'Learn',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/learn/Learn').then((m) => m.Learn)),
     unmountWhenLeft: true,
     focusedIcon: icons.LearnPinkPencil,
     icon: icons.LearnTabIcon,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { AddTracker } from '../screens/addTrackers/AddTracker';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabNavigation } from './TabNavigation';
 
@@ -39,7 +40,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   // The player asks before it closes, so no swipe closes it.
   { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
   { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
-  { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
+  {
+    name: learn.learnProgramScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/LearnProgram').then((m) => m.LearnProgram),
+    ),
+  },
   { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
   { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails

@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { account } from './account';
 import { community } from './community';
+import { files } from './files';
 import { health } from './health';
 import { learn } from './learn';
 import { mealTrackers } from './mealTrackers';
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   recipes,
   mealTrackers,
   pages,
+  files,
 ];

@@ -7,9 +7,15 @@ import { navigationRef, NavigationService } from '../../services/NavigationServi
 import { HomeNavigator } from '../HomeNavigator';
 import { current, registeredRoutes, renderInContainer, rootRoutes } from './signedInHarness';
 
-// The plan tab and the add-trackers screen are tested on their own; here they only show their route.
+// The screens built so far are tested on their own; here they only show their route.
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/learn/Learn', () => ({
+  Learn: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/learn/LearnProgram', () => ({
+  LearnProgram: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
 }));
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,

@@ -13,6 +13,9 @@ jest.mock('../SignedInPlaceholder', () => ({
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
+jest.mock('../../screens/learn/Learn', () => ({
+  Learn: jest.requireActual('./lifecycleProbe').LifecycleProbe,
+}));
 
 const Stack = createNativeStackNavigator();
 
