@@ -46,7 +46,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/learn/LearnProgram').then((m) => m.LearnProgram),
     ),
   },
-  { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
+  {
+    name: learn.learnPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/player/LearnPlayer').then((m) => m.LearnPlayer),
+    ),
+  },
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
   { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails
   { name: recipe.recipesCategoryScreen, component: toCome }, // Category
