@@ -17,6 +17,9 @@ jest.mock('../../screens/learn/Learn', () => ({
 jest.mock('../../screens/learn/LearnProgram', () => ({
   LearnProgram: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
 }));
+jest.mock('../../screens/learn/player/LearnPlayer', () => ({
+  LearnPlayer: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
