@@ -24,22 +24,7 @@ jest.mock('../../../platform/fileDownload', () => {
 });
 jest.mock('../../../platform/fileOpen', () => ({ openFile: jest.fn(() => Promise.resolve()) }));
 
-// The platform's app state with a change event the test can fire.
-jest.mock('react-native/Libraries/AppState/AppState', () => {
-  const listeners = new Set<(mockState: string) => void>();
-  const appState = {
-    currentState: 'active',
-    addEventListener: (_type: string, listener: (mockState: string) => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    change(next: string) {
-      appState.currentState = next;
-      listeners.forEach((listener) => listener(next));
-    },
-  };
-  return { __esModule: true, default: appState };
-});
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./appStateMock'));
 const platformState = AppState as unknown as { change(state: AppStateStatus): void };
 
 const download = downloadFile as jest.MockedFunction<typeof downloadFile>;

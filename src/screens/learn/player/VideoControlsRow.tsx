@@ -31,7 +31,7 @@ type IconButtonProps = {
 function IconButton({ label, icon, size, onPress, disabled = false, style }: IconButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
