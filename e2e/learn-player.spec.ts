@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { course } from '../server/src/areas/learn/course';
 import { expect, test, type RecordedRequest } from './fixtures';
+import config from './playwright.config';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
 
@@ -12,14 +13,9 @@ test.use({
   serverSettings: { otpTtlSeconds: 602 },
   // The lessons start playing with their sound, without a tap, as in the app.
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    ...config.use?.launchOptions,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...(config.use?.launchOptions?.args ?? []),
       '--autoplay-policy=no-user-gesture-required',
     ],
   },
