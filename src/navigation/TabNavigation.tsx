@@ -65,7 +65,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.learn.learnScreen,
     label: 'Learn',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/learn/Learn').then((m) => m.Learn)),
     unmountWhenLeft: true,
     focusedIcon: icons.LearnPinkPencil,
     icon: icons.LearnTabIcon,

@@ -44,8 +44,18 @@ export const coreRoutes: readonly SignedInRoute[] = [
   // The player asks before it closes, so no swipe closes it.
   { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
   { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
-  { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
-  { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
+  {
+    name: learn.learnProgramScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/LearnProgram').then((m) => m.LearnProgram),
+    ),
+  },
+  {
+    name: learn.learnPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/player/LearnPlayer').then((m) => m.LearnPlayer),
+    ),
+  },
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
   {
     name: commu.storyDetailsScreen,

@@ -1,21 +1,37 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { nf, wpx } from '../../constants/metrics';
 import type { VideoCaptions } from './videoTypes';
 
-interface VideoOverlaysProps {
+interface VideoFrameProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   poster: string | null | undefined;
-  showPoster: boolean;
   captions: VideoCaptions | undefined;
-  caption: string;
+  overlays: { showPoster: boolean; caption: string };
+  /** The picture itself. */
+  children: ReactNode;
 }
 
-/** What the player draws over the picture: the poster until the first frame, then the caption. */
-export function VideoOverlays({ poster, showPoster, captions, caption }: VideoOverlaysProps) {
+/**
+ * The player's frame: the picture, and over it the poster until the first frame, then the
+ * current caption.
+ */
+export function VideoFrame({
+  style,
+  testID,
+  poster,
+  captions,
+  overlays,
+  children,
+}: VideoFrameProps) {
+  const { showPoster, caption } = overlays;
   return (
-    <>
+    <View style={[styles.frame, style]} testID={testID}>
+      {children}
       {showPoster && poster ? (
         <Image
           source={{ uri: poster }}
@@ -35,11 +51,12 @@ export function VideoOverlays({ poster, showPoster, captions, caption }: VideoOv
           <Text style={styles.caption}>{caption}</Text>
         </View>
       ) : null}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#000000' },
   captionBox: {
     position: 'absolute',
     left: wpx(16),
