@@ -17,5 +17,8 @@ export { Header } from './Header';
 export { HeaderWithIconLabel } from './HeaderWithIconLabel';
 export { HeaderWithProgress } from './HeaderWithProgress';
 export { InputWithType } from './InputWithType';
+export { LastWorkoutCard } from './workouts/LastWorkoutCard';
+export { MyPcosWorkouts } from './workouts/MyPcosWorkouts';
 export { PinkBox } from './PinkBox';
 export { Spacing } from './Spacing';
+export { WorkoutCard } from './workouts/WorkoutCard';

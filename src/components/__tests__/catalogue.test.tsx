@@ -2,7 +2,7 @@
 import * as catalogue from '../index';
 
 describe('kit catalogue', () => {
-  test('offers exactly the kit’s nineteen names, each a component or function', () => {
+  test('offers exactly the kit’s twenty-two names, each a component or function', () => {
     expect(Object.keys(catalogue).sort()).toEqual([
       'AddEventToCalendar',
       'BlankHeader',
@@ -21,8 +21,11 @@ describe('kit catalogue', () => {
       'HeaderWithIconLabel',
       'HeaderWithProgress',
       'InputWithType',
+      'LastWorkoutCard',
+      'MyPcosWorkouts',
       'PinkBox',
       'Spacing',
+      'WorkoutCard',
     ]);
     for (const value of Object.values(catalogue)) expect(typeof value).toBe('function');
   });

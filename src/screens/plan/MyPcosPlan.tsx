@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppReviewContext } from '../../app/AppReviewProvider';
+import { MyPcosWorkouts } from '../../components';
 import { Portal } from '../../components/Portal';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
@@ -22,7 +23,6 @@ import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import {
   BranchIOHandler,
   ModalRequestNotificationPermission,
-  MyPcosWorkouts,
   PlanTour,
   WorkoutSettingsModal,
 } from './placeholders';
