@@ -8,3 +8,4 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));

@@ -6,6 +6,7 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
@@ -43,7 +44,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.work.workoutsScreen,
     label: 'Workouts',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/workouts/Workouts').then((m) => m.Workouts)),
     unmountWhenLeft: true,
     focusedIcon: icons.WorkoutTabPinkIcon,
     icon: icons.dumbellPlanImg,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { AddTracker } from '../screens/addTrackers/AddTracker';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabNavigation } from './TabNavigation';
 
@@ -35,9 +36,20 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
   { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
   { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
-  { name: work.workoutFavoritesScreen, component: toCome }, // WorkoutFavorites
+  {
+    name: work.workoutFavoritesScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/WorkoutFavorites').then((m) => m.WorkoutFavorites),
+    ),
+  },
   // The player asks before it closes, so no swipe closes it.
-  { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
+  {
+    name: work.workoutPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/player/WorkoutPlayer').then((m) => m.WorkoutPlayer),
+    ),
+    options: { gestureEnabled: false },
+  },
   { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
   { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
   { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer

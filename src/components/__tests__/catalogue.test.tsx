@@ -2,15 +2,17 @@
 import * as catalogue from '../index';
 
 describe('kit catalogue', () => {
-  test('offers exactly the kit’s twenty-two names, each a component or function', () => {
+  test('offers exactly the kit’s twenty-five names, each a component or function', () => {
     expect(Object.keys(catalogue).sort()).toEqual([
       'AddEventToCalendar',
       'BlankHeader',
+      'BottomSheet',
       'CommonButton',
       'CommonCalendar',
       'CommonDatePopup',
       'CommonDropdown',
       'CommonGridView',
+      'CommonTabView',
       'CommonTextField',
       'CommonTextInput',
       'CustomPhoneNumTextInput',
@@ -22,6 +24,7 @@ describe('kit catalogue', () => {
       'HeaderWithProgress',
       'InputWithType',
       'LastWorkoutCard',
+      'ModalWorkoutWarning',
       'MyPcosWorkouts',
       'PinkBox',
       'Spacing',

@@ -13,6 +13,10 @@ jest.mock('../SignedInPlaceholder', () => ({
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
+// Tabs loaded on first use are probes too, there at once.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('./lifecycleProbe').LifecycleProbe,
+}));
 
 const Stack = createNativeStackNavigator();
 
