@@ -22,6 +22,7 @@ import { ExerciseSheet } from './ExerciseSheet';
 import { BottomRow, StepRow } from './PlayerControls';
 import * as sequence from './playerSequence';
 import { RestRing } from './RestRing';
+import { useBrowserBack } from './useBrowserBack';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useRestCountdown } from './useRestCountdown';
 
@@ -96,6 +97,7 @@ export function WorkoutPlayer() {
     [nothingToPlay, leave],
   );
   const edgeFling = useLeaveGuard(askToLeave, leaving);
+  useBrowserBack(askToLeave, leaving);
 
   const onPressNext = () => {
     if (position.resting)
