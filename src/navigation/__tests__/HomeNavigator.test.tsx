@@ -14,6 +14,10 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
+// So do the screens loaded on first use, there at once.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
+}));
 
 const SIGNED_IN_ROUTES = [
   'TabNavigation',
