@@ -37,6 +37,14 @@ async function serveOneVideo(page: Page) {
   });
 }
 
+/** Presses at (x, y), moves by (dx, dy) in steps and lets go. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
+  await page.mouse.up();
+}
+
 const heading = (page: Page) => page.getByText(/^Set \d+\/\d+ - \d+ reps$/);
 
 test('the library, the player set by set with its rests, and the completion', async ({
@@ -104,6 +112,12 @@ test('the library, the player set by set with its rests, and the completion', as
   await shoot(page, testInfo, 'player-exercises');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Exercises', { exact: true })).toHaveCount(0);
+  // Dragging its handle down closes it too.
+  await page.getByRole('button', { name: 'Open exercise list' }).click();
+  await page.waitForTimeout(400);
+  const handle = (await page.getByTestId('bottom-sheet-handle').boundingBox())!;
+  await drag(page, handle.x + handle.width / 2, handle.y + handle.height / 2, 0, 300);
+  await expect(page.getByText('Exercises', { exact: true })).toHaveCount(0);
 
   // Through to the last set: rest and move on, set by set.
   const lastSet = page.getByText('Mark this workout as complete', { exact: true });
@@ -163,6 +177,14 @@ test('leaving midway asks first and sends nothing; the favourites list', async (
   await button(page, "No, I don't").click();
   await expect(page.getByText(leave)).toHaveCount(0);
   await expect(page.getByText('Set 2/3 - 12 reps', { exact: true })).toBeVisible();
+
+  // So does a fling to the right from the left edge.
+  // (From beside the heading: a drag on the animation would drag the picture itself.)
+  const player = (await page.getByTestId('workout-player').boundingBox())!;
+  const headingBox = (await heading(page).boundingBox())!;
+  await drag(page, player.x + 10, headingBox.y + headingBox.height / 2, 200, 0);
+  await expect(page.getByText(leave)).toBeVisible();
+  await button(page, "No, I don't").click();
 
   // The browser's back asks too.
   await page.goBack();

@@ -70,6 +70,8 @@ function createHandleDrag() {
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_, { dy }) => Math.abs(dy) > 2,
     onPanResponderMove: (_, { dy }) => moves.move(dy),
+    // A text selection the drag starts on the web must not end it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, { dy, vy }) => moves.release(dy, vy),
     onPanResponderTerminate: () => moves.cancel(),
   });

@@ -13,14 +13,31 @@ const FLING_DISTANCE = 60;
 /** Where the app's left edge stands in the window: the phone frame is centred on the web. */
 const frameLeft = () => Math.max(0, (Dimensions.get('window').width - frameSize().width) / 2);
 
-/** A pan responder that reports a rightward fling from the left edge. */
+/**
+ * A pan responder that reports a rightward fling from the left edge. The gesture's own start
+ * point is only known once a responder is granted, so the press's point is kept as it begins.
+ */
 function createEdgeFling() {
   let onFling = () => {};
+  let start = { x: 0, y: 0 };
+  const travel = (moveX: number, moveY: number) => ({
+    dx: moveX - start.x,
+    dy: Math.abs(moveY - start.y),
+  });
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, { x0, dx, dy }) =>
-      x0 - frameLeft() <= EDGE_WIDTH && dx > 10 && Math.abs(dy) < dx,
-    onPanResponderRelease: (_, { dx, dy }) => {
-      if (dx >= FLING_DISTANCE && Math.abs(dy) < dx) onFling();
+    onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+      start = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (_, { moveX, moveY }) => {
+      const { dx, dy } = travel(moveX, moveY);
+      return start.x - frameLeft() <= EDGE_WIDTH && dx > 10 && dy < dx;
+    },
+    // A text selection the drag starts on the web must not end it.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, { moveX, moveY }) => {
+      const { dx, dy } = travel(moveX, moveY);
+      if (dx >= FLING_DISTANCE && dy < dx) onFling();
     },
   });
   return {
