@@ -12,16 +12,21 @@ import { colors } from '../constants/colors';
  *
  *     lazyScreen(() => import('../screens/recipes/Recipes').then((m) => m.Recipes))
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
-    (loading ??= Promise.all([load(), loadLaterFaces()]).then(([component]) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= Promise.all([load(), loadLaterFaces()]).then(
+      ([component]) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A file that didn't arrive is asked for again next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(() => start().then((component) => ({ default: component })));
   if (Platform.OS !== 'web') void start();
 
@@ -35,8 +40,16 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
+
+/** A screen loaded on first use; `preload()` fetches its code ahead of time, when it is likely. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /** What shows while a screen's code arrives: a white screen with the app's spinner. */
 export function ScreenLoading() {
