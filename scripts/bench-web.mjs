@@ -88,12 +88,15 @@ for (const [name, goal] of Object.entries(GOALS)) {
 
 console.log('\n=== sign-in of the demo member, on loopback ===');
 const times = await timeSignIns(chromium, 5);
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
-console.log(`tap on "SIGN IN" to "Today’s Meals" with a meal card, ms: ${times.join(', ')}`);
+const medianOf = (values) => Math.round([...values].sort((a, b) => a - b)[values.length >> 1]);
+const total = medianOf(times.map((t) => t.total));
+const toWait = medianOf(times.map((t) => t.toWait));
 console.log(
-  `median ${median} ms, of which the flag wait screen holds 3000 ms by design; ` +
-    `the rest ${median - 3000} ms (goal ${SIGN_IN_GOAL_MS} ms in all)`,
+  `tap on "SIGN IN" to "Today’s Meals" with a meal card, ms: ${times.map((t) => Math.round(t.total)).join(', ')}`,
+);
+console.log(
+  `median ${total} ms (goal ${SIGN_IN_GOAL_MS} ms): ${toWait} ms to the flag wait screen, which ` +
+    `stays 3000 ms by design, then ${total - toWait - 3000} ms to the meals`,
 );
 
 /** Signs the demo member in `count` times, each in a fresh browser context; the times in ms. */
@@ -120,12 +123,32 @@ async function timeSignIns(executablePath, count) {
       const form = page.getByTestId('signin-scroll');
       await form.getByPlaceholder('Email address', { exact: true }).fill('demo@vurevud.app');
       await form.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
-      const meals = page.getByTestId('plan-meals');
-      const start = Date.now();
+      // Timed in the page, frame by frame: from the tap to the first frame that shows the meals.
+      await page.evaluate(() => {
+        const w = /** @type {any} */ (window);
+        document.addEventListener('click', () => (w.__tapAt ??= performance.now()), true);
+        const check = () => {
+          if (!w.__waitAt && document.body.textContent?.includes('Creating your Raziraz')) {
+            w.__waitAt = performance.now();
+          }
+          const meals = document.querySelector('[data-testid="plan-meals"]');
+          const shown =
+            meals?.textContent?.includes('Today’s Meals') &&
+            meals.querySelector('[data-testid="meal-card"]');
+          if (shown) w.__mealsAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
       await button('SIGN IN').click();
-      await meals.getByText('Today’s Meals', { exact: true }).waitFor({ timeout: 30_000 });
-      await meals.getByTestId('meal-card').first().waitFor({ timeout: 30_000 });
-      results.push(Date.now() - start);
+      await page.waitForFunction(() => /** @type {any} */ (window).__mealsAt, null, {
+        timeout: 30_000,
+      });
+      const ms = await page.evaluate(() => {
+        const w = /** @type {any} */ (window);
+        return { total: w.__mealsAt - w.__tapAt, toWait: w.__waitAt - w.__tapAt };
+      });
+      results.push(ms);
       await context.close();
     }
   } finally {
