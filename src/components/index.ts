@@ -1,5 +1,6 @@
-// The kit catalogue: screens take every shared component from here by name, never from the
-// component's own module.
+// The kit catalogue: every shared component by name. Screens import each from its own module
+// (`../components/CommonButton`): this file brings the whole kit with it, and on the web that
+// would put every component into the first load.
 export { AddEventToCalendar } from './AddEventToCalendar';
 export { BlankHeader } from './BlankHeader';
 export { BottomSheet } from './BottomSheet';
