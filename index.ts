@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// On the web, the code screens share arrives with the first screen that needs it.
+import './src/app/sharedChunk';
+
 // Before the app itself: the first screen's type faces start loading at once.
 import './src/app/startFonts';
 import App from './src/app/App';

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 export const root = path.resolve(import.meta.dirname, '..');
 
 /** The network here reaches only the package registries: keep Expo from calling home. */
@@ -113,13 +115,15 @@ export function webExportIsStale() {
  * Exports the web app. The browser tests use their own export (`dist-e2e`) with the
  * development pages (icon sheet, kit gallery) switched on; `dist` is what `npm start` serves.
  */
-export function exportWeb({ outputDir = 'dist', devPages = false, staging = false } = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+export async function exportWeb({ outputDir = 'dist', devPages = false, staging = false } = {}) {
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     env: {
       ...(devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {}),
       ...(staging ? { EXPO_PUBLIC_ENV: 'staging' } : {}),
     },
   });
+  if (code === 0) deferSharedChunk(path.join(root, outputDir));
+  return code;
 }
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then `chromium` (or a sibling) on PATH. */
