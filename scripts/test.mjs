@@ -13,6 +13,7 @@ fs.mkdirSync(results, { recursive: true });
 let passed = 0;
 let failed = 0;
 const failures = [];
+const times = [];
 
 function readJson(file) {
   try {
@@ -24,7 +25,9 @@ function readJson(file) {
 
 async function step(name, fn) {
   console.log(`\n=== ${name} ===`);
+  const started = performance.now();
   const ok = await fn();
+  times.push([name, (performance.now() - started) / 1000]);
   if (!ok) failures.push(name);
 }
 
@@ -93,6 +96,9 @@ if (!chromium) {
   });
 }
 
+console.log('\nTime per stage:');
+for (const [name, seconds] of times)
+  console.log(`  ${name.padEnd(34)} ${seconds.toFixed(1).padStart(6)} s`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);
