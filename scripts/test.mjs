@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import './nodeVersion.mjs';
-import { bin, exportWeb, findChromium, root, run } from './lib.mjs';
+import { bin, exportWeb, findChromium, root, run, runQuietly } from './lib.mjs';
 
 const results = path.join(root, 'test-results');
 fs.mkdirSync(results, { recursive: true });
@@ -23,25 +23,38 @@ function readJson(file) {
   }
 }
 
+function record(name, ok, seconds) {
+  times.push([name, seconds]);
+  if (!ok) failures.push(name);
+}
+
 async function step(name, fn) {
   console.log(`\n=== ${name} ===`);
   const started = performance.now();
   const ok = await fn();
-  times.push([name, (performance.now() - started) / 1000]);
-  if (!ok) failures.push(name);
+  record(name, ok, (performance.now() - started) / 1000);
 }
 
-async function plain(name, cmd, args) {
-  await step(name, async () => {
-    const code = await run(cmd, args);
-    if (code !== 0) failed += 1;
-    return code === 0;
-  });
+/** A quiet command's result: its output is shown when it failed, which counts as one failure. */
+function passedQuietly({ code, output }) {
+  if (code === 0) return true;
+  process.stdout.write(output);
+  failed += 1;
+  return false;
 }
 
-await plain('type check', bin('tsc'), ['--noEmit']);
-await plain('lint', bin('eslint'), ['.', '--max-warnings=0']);
-await plain('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+// The static checks don't depend on one another, so they run side by side. Each one's output comes
+// under its own heading when it fails (they print nothing when they pass).
+const checks = [
+  ['type check', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+].map(([name, cmd, args]) => [name, runQuietly(cmd, args)]);
+for (const [name, running] of checks) {
+  console.log(`\n=== ${name} ===`);
+  const result = await running;
+  record(`${name} (side by side)`, passedQuietly(result), result.seconds);
+}
 
 await step('unit, component and server tests', async () => {
   const out = path.join(results, 'jest.json');
@@ -60,9 +73,10 @@ await step('unit, component and server tests', async () => {
 
 let exported = false;
 await step('web export', async () => {
-  const code = (await exportWeb()) || (await exportWeb({ outputDir: 'dist-e2e', devPages: true }));
-  exported = code === 0;
-  if (!exported) failed += 1;
+  // The export lists every asset it writes, hundreds of lines: shown only when it fails.
+  exported =
+    passedQuietly(await exportWeb({ quiet: true })) &&
+    passedQuietly(await exportWeb({ outputDir: 'dist-e2e', devPages: true, quiet: true }));
   return exported;
 });
 
