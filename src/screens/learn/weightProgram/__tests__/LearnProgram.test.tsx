@@ -24,12 +24,11 @@ const renderProgram = (held: object | null, index = 0) =>
     slices: { learnReducer: { learnChapterList: held } },
   });
 
+const watched: string[] = [types.GET_LEARN_CHAPTER_LIST, types.SAVE_LEARN_CHAPTER_LIST];
 const calls = (actions: Action[]) =>
-  actions
-    .filter((a) => [types.GET_LEARN_CHAPTER_LIST, types.SAVE_LEARN_CHAPTER_LIST].includes(a.type))
-    .map((a) => [a.type, a.payload]);
+  actions.filter((a) => watched.includes(a.type)).map((a) => [a.type, a.payload]);
 const spinner = () => screen.queryByTestId('program-loading');
-const land = (view: ReturnType<typeof renderProgram>, type: string, payload?: object) =>
+const land = (view: ReturnType<typeof renderProgram>, type: string, payload?: object | null) =>
   act(() => view.store.dispatch({ type, payload }));
 
 test.each([
