@@ -67,7 +67,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/learn/player/LearnPlayer').then((m) => m.LearnPlayer),
     ),
   },
-  { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
+  {
+    name: learn.learnStepsScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/LearnVideoSteps').then((m) => m.LearnVideoSteps),
+    ),
+  },
   {
     name: commu.storyDetailsScreen,
     component: lazyScreen(() =>

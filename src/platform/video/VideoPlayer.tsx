@@ -20,12 +20,13 @@ const ANDROID_BUFFER: BufferOptions = {
 
 /**
  * The video on Android and iOS: one expo-video player whose source is replaced as the screen moves
- * on, drawn without native controls, with our poster and caption overlays.
+ * on, drawn without native controls unless asked for, with our poster and caption overlays.
  */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { source, poster, paused, captions, captionsEnabled = false, style, testID } = props;
     const { loop = false, muted = false, mixWithOthers = false, contentFit = 'cover' } = props;
+    const { nativeControls = false } = props;
     const latest = useLatest(props);
     const overlays = usePlayerOverlays(source, captions, captionsEnabled);
 
@@ -95,7 +96,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
           player={player}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          nativeControls={false}
+          nativeControls={nativeControls}
           allowsPictureInPicture={false}
           onFirstFrameRender={overlays.noteFirstFrame}
         />

@@ -15,14 +15,14 @@ function debug(...args: unknown[]) {
 }
 
 /**
- * The video in the browser: one inline `<video>` without its own controls, whose `src` follows the
+ * The video in the browser: one inline `<video>` (with the browser's controls only when asked for), whose `src` follows the
  * source, with our poster and caption overlays. While playing, the position is reported every
  * 0.25 s (and after every seek), as on the devices.
  */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { source, poster, paused, captions, captionsEnabled = false, style, testID } = props;
-    const { loop = false, muted = false, contentFit = 'cover' } = props;
+    const { loop = false, muted = false, contentFit = 'cover', nativeControls = false } = props;
     const latest = useLatest(props);
     const video = useRef<HTMLVideoElement | null>(null);
     const overlays = usePlayerOverlays(source, captions, captionsEnabled);
@@ -117,7 +117,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
           muted,
           playsInline: true,
           preload: 'auto',
-          controls: false,
+          controls: nativeControls,
           disablePictureInPicture: true,
           style: { ...videoStyle, objectFit: contentFit },
         })}

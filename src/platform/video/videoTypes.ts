@@ -32,6 +32,8 @@ export interface VideoPlayerProps {
   muted?: boolean;
   /** Plays along with other apps' sound instead of interrupting it. */
   mixWithOthers?: boolean;
+  /** The platform's own playback controls over the picture (the browser's on the web). */
+  nativeControls?: boolean;
   /** Default "cover". */
   contentFit?: VideoContentFit;
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 /**
- * Development-only pages (the icon sheet, the kit gallery, the plan's extras). They exist in development builds and
+ * Development-only pages (the icon sheet, the kit gallery, the plan's extras, the lesson screens). They exist in development builds and
  * in builds made with EXPO_PUBLIC_DEV_PAGES=1 (the browser tests' export); a production build
  * never shows them.
  */
@@ -31,6 +31,12 @@ const pages: DevPage[] =
           path: '/dev/plan-extras',
           title: 'Plan extras',
           screen: lazyScreen(() => import('./PlanExtras').then((m) => m.PlanExtras)),
+        },
+        {
+          // The lesson screens no route opens, and the weight tracker's learn program.
+          path: '/dev/lesson-screens',
+          title: 'Lesson screens',
+          screen: lazyScreen(() => import('./LessonScreens').then((m) => m.LessonScreens)),
         },
       ]
     : [];

@@ -24,6 +24,7 @@ interface FakePlayer {
 
 const mockPlayers: FakePlayer[] = [];
 let mockFirstFrame: (() => void) | undefined;
+let mockNativeControls: boolean | undefined;
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -57,8 +58,9 @@ jest.mock('expo-video', () => {
       }
       return ref.current;
     },
-    VideoView(props: { onFirstFrameRender?: () => void }) {
+    VideoView(props: { onFirstFrameRender?: () => void; nativeControls?: boolean }) {
       mockFirstFrame = props.onFirstFrameRender;
+      mockNativeControls = props.nativeControls;
       return <View testID="native-video-view" />;
     },
   };
@@ -92,6 +94,9 @@ test('one player: set up once, its source replaced, played and paused by the pro
     true,
     'mixWithOthers',
   ]);
+  expect(mockNativeControls).toBe(false);
+  rerender(<VideoPlayer source="http://host/b.mp4" paused nativeControls />);
+  expect(mockNativeControls).toBe(true);
 });
 
 test('reports load, time, buffering, end and errors; seek stays within the video', () => {

@@ -55,6 +55,9 @@ test('an inline, muted, control-less <video> that plays and pauses by the prop',
   expect(document.querySelectorAll('video')).toHaveLength(1);
   expect(videoElement().getAttribute('src')).toBe('http://host/b.mp4');
   expect(play).toHaveBeenCalledTimes(2);
+
+  rerender(<VideoPlayer source="http://host/b.mp4" paused={false} nativeControls />);
+  expect(videoElement().controls).toBe(true);
 });
 
 test('reports load, time every 0.25 s while playing, buffering, end and errors', () => {

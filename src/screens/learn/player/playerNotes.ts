@@ -5,15 +5,21 @@ import { lessonIds, type PlayerState } from './playerState';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => void;
 
+/** What the notes read of a player's state. */
+export type NotesState = Pick<
+  PlayerState,
+  'item' | 'notes' | 'notesUnchanged' | 'stageId' | 'position'
+>;
+
 export interface NotesHost {
-  getState(): PlayerState;
+  getState(): NotesState;
   update(patch: Partial<PlayerState>): void;
   chapters(): Item[];
   dispatch: Dispatch;
 }
 
 /** Where the lesson playing stands in a detail of its stage, if that detail still holds it. */
-function sameLesson(state: PlayerState, detail: Item): Item | undefined {
+function sameLesson(state: NotesState, detail: Item): Item | undefined {
   const chapter = Array.isArray(detail.chapters)
     ? detail.chapters[state.position.chapterPos]
     : undefined;

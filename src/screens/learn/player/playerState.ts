@@ -87,7 +87,10 @@ export function chaptersOf(state: PlayerState, held: Item | null): Item[] {
 }
 
 /** The ids a request names the lesson by. */
-export function lessonIds(state: PlayerState, chapters: readonly Item[]) {
+export function lessonIds(
+  state: Pick<PlayerState, 'stageId' | 'position' | 'item'>,
+  chapters: readonly Item[],
+) {
   const { kind, chapterPos } = state.position;
   if (kind === 'single') return { stage_id: state.stageId, chapter_id: state.item?.id };
   return {
