@@ -26,7 +26,7 @@ export function readMeetingToken(token: unknown): Record<string, unknown> | unde
   try {
     const header: unknown = JSON.parse(decodeBase64url(parts[0]));
     const claims: unknown = JSON.parse(decodeBase64url(parts[1]));
-    decodeBase64url(parts[2]);
+    if (!/^[A-Za-z0-9_-]+$/.test(parts[2])) return undefined;
     if (!isRecord(header) || header.alg !== 'HS256' || header.typ !== 'JWT') return undefined;
     return isRecord(claims) ? claims : undefined;
   } catch {
