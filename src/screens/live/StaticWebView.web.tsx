@@ -10,8 +10,8 @@ export function StaticWebView() {
         <iframe
           title="Past session"
           src={page.link}
+          // Browsers report a page that failed to load with `load` too (showing their error page).
           onLoad={page.endLoading}
-          onError={page.endLoading}
           style={frameStyle}
         />
       ) : null}
