@@ -16,7 +16,8 @@ type Session = Record<string, any>;
 /** Keeps the last previous session clear of the floating tab bar. */
 const FOOTER = 86;
 
-const listOf = (value: unknown): Session[] => (Array.isArray(value) ? value : []);
+const NONE: Session[] = [];
+const listOf = (value: unknown): Session[] => (Array.isArray(value) ? value : NONE);
 const selectUpcoming = (state: RootState) => listOf(state.learnReducer.learnQaList?.upcoming);
 const selectPrevious = (state: RootState) => listOf(state.learnReducer.learnQaList?.previous);
 
