@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 /**
  * The server's settings, read from environment variables. `buildServer` takes overrides, so tests
  * can shorten token lives or fix the one-time code without touching the environment.
@@ -19,6 +21,14 @@ export type Settings = {
    * hash keeps the cost it was made with.
    */
   passwordHashCost: number;
+  /** The meeting service's SDK key, written into every meeting token. */
+  meetingSdkKey: string;
+  /**
+   * The secret that signs meeting tokens. It stays on the server: never logged, stored or sent.
+   * Unset, a random one is made when the settings are read, so tokens signed before a restart
+   * stop being accepted.
+   */
+  meetingSdkSecret: string;
 };
 
 export const defaultSettings: Settings = {
@@ -29,6 +39,8 @@ export const defaultSettings: Settings = {
   demoEmail: 'demo@vurevud.app',
   demoPassword: 'Demo@1234',
   passwordHashCost: 16384,
+  meetingSdkKey: 'local-meeting-sdk-key',
+  meetingSdkSecret: '',
 };
 
 type Env = Record<string, string | undefined>;
@@ -57,6 +69,9 @@ export function checkSettings(settings: Settings): Settings {
   if (!Number.isInteger(cost) || cost < 2 || cost > 2 ** 20 || (cost & (cost - 1)) !== 0) {
     throw new Error('PASSWORD_HASH_COST must be a power of two from 2 to 1048576');
   }
+  if (settings.meetingSdkSecret === '') {
+    throw new Error('MEETING_SDK_SECRET must not be empty');
+  }
   return settings;
 }
 
@@ -79,5 +94,7 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     passwordHashCost: Number(
       text(env, 'PASSWORD_HASH_COST', String(defaultSettings.passwordHashCost)),
     ),
+    meetingSdkKey: text(env, 'MEETING_SDK_KEY', defaultSettings.meetingSdkKey),
+    meetingSdkSecret: text(env, 'MEETING_SDK_SECRET', randomBytes(32).toString('base64url')),
   });
 }

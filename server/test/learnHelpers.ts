@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { defaultSettings } from '../src/settings';
+import { defaultSettings, type Settings } from '../src/settings';
 import { accountServer, call, signedInMember, signIn } from './accountHelpers';
 
 const ninetyDays = 90 * 86_400;
@@ -9,10 +9,11 @@ const ninetyDays = 90 * 86_400;
  * A server on a fresh database with a new member signed in (she has no progress yet). Tokens
  * last long enough for tests that move the clock by weeks.
  */
-export async function memberServer() {
+export async function memberServer(settings: Partial<Settings> = {}) {
   const server = await accountServer({
     accessTokenTtlSeconds: ninetyDays,
     refreshTokenTtlSeconds: ninetyDays,
+    ...settings,
   });
   const member = await signedInMember(server.app);
   return { ...server, token: member.access, memberId: member.id };

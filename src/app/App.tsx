@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
+import { MeetingLayer } from '../platform/meeting';
 import { crashReporter } from '../platform/crashReporter';
 import { PushBannerHost } from '../platform/push';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -66,6 +67,7 @@ export default function App() {
                         {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
                       </AppReviewProvider>
                       {/* After the stacks, so toasts and alerts draw above the navigation. */}
+                      <MeetingLayer />
                       <ToastService />
                       <AlertHost />
                       <PushBannerHost />

@@ -114,6 +114,14 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
   { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
   { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
-  { name: routeNames.staticWebView, component: toCome }, // StaticWebView
-  { name: commu.zoomPage, component: toCome }, // ZoomPage
+  {
+    name: routeNames.staticWebView,
+    component: lazyScreen(() =>
+      import('../screens/live/StaticWebView').then((m) => m.StaticWebView),
+    ),
+  },
+  {
+    name: commu.zoomPage,
+    component: lazyScreen(() => import('../screens/live/ZoomPage').then((m) => m.ZoomPage)),
+  },
 ];

@@ -5,6 +5,7 @@ import { memberOf, requireMember } from '../../auth';
 import { fail, ok } from '../../reply';
 import { originOf } from '../account/profile';
 import { liveQaLists } from '../learn/liveSessions';
+import { isOwnMeeting, meetingToken } from './meetingToken';
 import { authorExists, authorsFor, markRead, storiesOf, storyOfAuthor } from './reads';
 import { liveSessionKinds, moveNextSession, type LiveSessionKind } from './startTimes';
 import { communityTexts as texts } from './texts';
@@ -33,6 +34,14 @@ const zoomTimeSchema = {
   },
 };
 
+const signatureSchema = {
+  body: {
+    type: 'object',
+    required: ['meeting_number'],
+    properties: { meeting_number: { type: 'string' } },
+  },
+};
+
 /** An ISO date-time text ("2025-03-10T17:00:00.000Z", an offset instead of Z allowed). */
 function parseIsoDateTime(text: string): Date | undefined {
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text)) {
@@ -42,7 +51,10 @@ function parseIsoDateTime(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** Story authors, their stories, read marks, the community events and live-session start times. */
+/**
+ * Story authors, their stories, read marks, the community events, live-session start times and
+ * the tokens that let a member into a live session's meeting.
+ */
 export function communityRoutes(app: FastifyInstance, ctx: AreaContext) {
   const { db } = ctx;
   const onRequest = requireMember(ctx);
@@ -84,6 +96,20 @@ export function communityRoutes(app: FastifyInstance, ctx: AreaContext) {
       const moved = moveNextSession(ctx, request.body.type, start);
       if (moved === undefined) return fail(reply, 404, texts.noSessionToMove);
       return ok(moved, request.body.type === 'LIVEQA' ? texts.liveQaMoved : texts.liveWorkoutMoved);
+    },
+  );
+
+  // A token only for the server's own sessions, always as a participant.
+  app.post<{ Body: { meeting_number: string } }>(
+    '/v1/user/meeting/signature',
+    { onRequest, schema: signatureSchema },
+    async (request, reply) => {
+      const meetingNumber = request.body.meeting_number;
+      if (!/^\d+$/.test(meetingNumber)) return fail(reply, 400, texts.meetingNumberInvalid);
+      if (!isOwnMeeting(ctx, meetingNumber)) return fail(reply, 404, texts.meetingNotFound);
+      const { meetingSdkKey, meetingSdkSecret } = ctx.settings;
+      const signature = meetingToken(meetingSdkKey, meetingSdkSecret, meetingNumber, ctx.now());
+      return ok({ signature, sdk_key: meetingSdkKey });
     },
   );
 }

@@ -3,6 +3,8 @@ export const communityTexts = {
   authorNotFound: 'This author was not found.',
   storyNotFound: 'This story was not found.',
   dateInvalid: 'Please send the date as an ISO date and time.',
+  meetingNumberInvalid: 'Please send the meeting number in digits.',
+  meetingNotFound: 'Meeting not found.',
   noSessionToMove: 'There is no upcoming session of this kind to move.',
 
   storyRead: 'Story marked as read.',

@@ -27,7 +27,14 @@ function Elsewhere() {
 }
 
 /** The routes the learn screens open; they only need to exist. */
-const OTHER_ROUTES = ['ScreenLearnProgram', 'ScreenLearnPLayer', 'ScreenLearnSteps', 'ScreenLearn'];
+const OTHER_ROUTES = [
+  'ScreenLearnProgram',
+  'ScreenLearnPLayer',
+  'ScreenLearnSteps',
+  'ScreenLearn',
+  'ScreenZoomGetStarted',
+  'StaticWebView',
+];
 
 /**
  * Renders `Screen` as the first route of a stack (with `params`) over a real store whose workers
