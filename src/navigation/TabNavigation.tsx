@@ -6,6 +6,7 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
@@ -52,7 +53,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.recipe.recipesScreen,
     label: 'Recipes',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/recipes/Recipes').then((m) => m.Recipes)),
     unmountWhenLeft: false,
     focusedIcon: icons.AvocadoPinkImg,
     icon: icons.AvocadoPlanImg,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { AddTracker } from '../screens/addTrackers/AddTracker';
+import { lazyScreen } from './lazyScreen';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { TabNavigation } from './TabNavigation';
 
@@ -43,9 +44,19 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
   { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails
-  { name: recipe.recipesCategoryScreen, component: toCome }, // Category
+  {
+    name: recipe.recipesCategoryScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/lists/Category').then((m) => m.Category),
+    ),
+  },
   { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
-  { name: recipe.recipesFilteredSearchScreen, component: toCome }, // FilteredSearchResults
+  {
+    name: recipe.recipesFilteredSearchScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/lists/FilteredSearchResults').then((m) => m.FilteredSearchResults),
+    ),
+  },
   { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
   { name: pcos.periodTrackingScreen, component: toCome }, // PeriodTrackerScreen
   { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
@@ -55,7 +66,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: pcos.caffeineTrackingScreen, component: toCome }, // CaffeineFreeTackerScreen
   { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
   { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
-  { name: recipe.recipesIngredientsScreen, component: toCome }, // RecipesIngredient
+  {
+    name: recipe.recipesIngredientsScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/details/RecipesIngredient').then((m) => m.RecipesIngredient),
+    ),
+  },
   { name: pcos.addMealScreen, component: toCome }, // AddMeal
   { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
   { name: pcos.carbTracker.stack, component: toCome }, // CarbTrackerNavigator
