@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Calls `onSettled` after a render in which the list changed (a reply landed) or the busy flag
@@ -39,5 +39,5 @@ export function useRequestGate(list: unknown, busy: boolean) {
     return true;
   }, []);
 
-  return { mark, open };
+  return useMemo(() => ({ mark, open }), [mark, open]);
 }

@@ -68,11 +68,14 @@ export function RecipeTitleRow({ recipe, swapRecipes }: { recipe: Item; swapReci
         hitSlop={8}
         style={styles.heart}
       >
-        <Image
-          source={favourite ? icons.pinkHeartCircle : icons.whiteHeart}
-          style={styles.icon}
-          contentFit="contain"
-        />
+        {favourite ? (
+          <Image source={icons.pinkHeartCircle} style={styles.icon} contentFit="contain" />
+        ) : (
+          // The white heart is drawn on the same pink disc as the filled one.
+          <View style={[styles.icon, styles.disc]}>
+            <Image source={icons.whiteHeart} style={styles.whiteHeart} contentFit="contain" />
+          </View>
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -89,4 +92,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: wpx(32), height: wpx(32) },
   heart: { marginLeft: wpx(10) },
+  disc: {
+    borderRadius: wpx(16),
+    backgroundColor: colors.light_pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whiteHeart: { width: wpx(18), height: wpx(18) },
 });

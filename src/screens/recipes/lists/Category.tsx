@@ -110,6 +110,7 @@ export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c
         </View>
       ) : (
         <FlatList
+          testID="recipe-list"
           data={list}
           keyExtractor={(recipe) => String(recipe.id)}
           renderItem={({ item: recipe }) => (
