@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 test.each([
-  ['no profile read yet', null],
+  ['no profile read yet', '' as const],
   ['no tolerance', {}],
   ['an empty tolerance', { carb_tolerance: '' }],
 ])('%s: the bar goes at once, the prompt a second later', (_name, profileDetails) => {
