@@ -49,7 +49,9 @@ test('the library: segments, search, categories and an empty category', async ({
   await seasonal.click();
   await expect(text(page, 'No recipe in this category!')).toBeVisible();
   await expect(page.getByTestId('recipes-screen')).toBeVisible();
-  await expect(text(page, 'Recipes').first()).toBeVisible();
+  await expect(button(page, 'Quick & Easy')).toBeAttached();
+  // The toast has slid in.
+  await page.waitForTimeout(600);
   await shoot(page, testInfo, '02-empty-category');
 });
 
@@ -125,13 +127,13 @@ test('a category five at a time, then a recipe’s details and its heart', async
   await expect(button(page, 'Swap Avocado & Egg Rye Toast')).toBeVisible();
   await shoot(page, testInfo, '07-details-ingredients');
 
-  // The selector lists one option per tolerance the recipe is written for.
+  // The selector lists one option per tolerance the recipe is written for, in its order.
   await text(page, '90-120g').click();
   await expect(page.getByRole('menuitem')).toHaveText([
-    '<50g/day',
-    '60-90g/day',
-    '90-120g/day',
     '120-150g/day',
+    '90-120g/day',
+    '60-90g/day',
+    '<50g/day',
   ]);
   await shoot(page, testInfo, '07b-details-tolerances');
   await page.getByRole('menuitem', { name: '90-120g/day' }).click();

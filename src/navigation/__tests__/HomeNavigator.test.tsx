@@ -14,6 +14,10 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
+// Screens that load on first use show their route too (jest has no dynamic import).
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 
 const SIGNED_IN_ROUTES = [
   'TabNavigation',

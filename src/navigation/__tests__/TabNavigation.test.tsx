@@ -13,6 +13,10 @@ jest.mock('../SignedInPlaceholder', () => ({
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
+// Screens that load on first use, too (jest has no dynamic import).
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('./lifecycleProbe').LifecycleProbe,
+}));
 
 const Stack = createNativeStackNavigator();
 

@@ -39,7 +39,7 @@ export function RecipeFacts({
           options={options}
           initialValue={initialTolerance}
           onSelect={onSelectTolerance}
-          triggerWrapperStyle={styles.trigger}
+          optionsContainerStyle={styles.options}
           renderTrigger={(current) => (
             <View style={styles.triggerRow} aria-label="Carb tolerance">
               <Text style={styles.value}>{current ?? ''}</Text>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: hpx(4),
   },
   value: { fontFamily: fonts.stolzl.medium, fontSize: nf(13), color: colors.textColor },
-  trigger: { width: wpx(84) },
+  options: { width: wpx(120) },
   triggerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: wpx(10), height: wpx(10), marginLeft: wpx(4) },
 });
