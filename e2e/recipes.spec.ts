@@ -101,12 +101,16 @@ test('a category five at a time, then a recipe’s details and its heart', async
 }, testInfo) => {
   await openRecipesTab(page);
   const from = api.length;
+  const firstPage = page.waitForResponse(
+    (r) => r.url().includes('/v1/user/recipes/list') && r.url().includes('page_offset=1'),
+  );
   await button(page, 'Quick & Easy').click();
-  const cards = page.getByTestId('recipe-card');
-  await expect(cards).toHaveCount(5);
+  expect((await (await firstPage).json()).data).toHaveLength(5);
   await expect(button(page, 'Swap Avocado & Egg Rye Toast')).toBeVisible();
   await shoot(page, testInfo, '05-category');
 
+  // Five cards leave the list's end in view, so page 2 is asked for without a scroll.
+  const cards = page.getByTestId('recipe-card');
   await scrollToFoot(page, 'recipe-list');
   await expect(cards).toHaveCount(6);
   await scrollToFoot(page, 'recipe-list');
