@@ -113,9 +113,12 @@ export function webExportIsStale() {
  * Exports the web app. The browser tests use their own export (`dist-e2e`) with the
  * development pages (icon sheet, kit gallery) switched on; `dist` is what `npm start` serves.
  */
-export function exportWeb({ outputDir = 'dist', devPages = false } = {}) {
+export function exportWeb({ outputDir = 'dist', devPages = false, staging = false } = {}) {
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {},
+    env: {
+      ...(devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {}),
+      ...(staging ? { EXPO_PUBLIC_ENV: 'staging' } : {}),
+    },
   });
 }
 

@@ -14,6 +14,7 @@ import { types } from '../store/types';
 import { isStaging } from '../utils/environment';
 import { checkVersion } from './checkVersion';
 import { exitApp } from './exitApp';
+import { StagingDebugMenu } from './StagingDebugMenu';
 
 // The signed-in stack loads on first use: a member who is signed out never fetches it.
 const HomeNavigator = lazyScreen(() =>
@@ -85,6 +86,7 @@ export function RootStack() {
       documentTitle={{ enabled: false }}
     >
       {signedIn ? <HomeNavigator /> : <AuthNavigator />}
+      <StagingDebugMenu />
     </NavigationContainer>
   );
 }

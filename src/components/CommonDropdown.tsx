@@ -154,7 +154,7 @@ const popoverPlacement = {
  * centred on the page. A probe at the layer's origin measures where the layer really is, and the
  * popover is drawn once that is known.
  */
-class InFramePopover extends Component<
+export class InFramePopover extends Component<
   PopoverRendererProps,
   { origin?: { x: number; y: number } }
 > {

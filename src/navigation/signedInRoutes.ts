@@ -52,12 +52,27 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
   { name: recipe.recipesFilteredSearchScreen, component: toCome }, // FilteredSearchResults
   { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
-  { name: pcos.periodTrackingScreen, component: toCome }, // PeriodTrackerScreen
+  {
+    name: pcos.periodTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.PeriodTrackerScreen),
+    ),
+  },
   { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
   { name: pcos.dairyTrackingScreen, component: toCome }, // DairyFreeTrackerScreen
   { name: pcos.glutenTrackingScreen, component: toCome }, // GlutenFreeTrackerScreen
-  { name: pcos.spearmintTeaTrackingScreen, component: toCome }, // SpearmintTeaTrackerScreen
-  { name: pcos.caffeineTrackingScreen, component: toCome }, // CaffeineFreeTackerScreen
+  {
+    name: pcos.spearmintTeaTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.SpearmintTeaTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.caffeineTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.CaffeineFreeTackerScreen),
+    ),
+  },
   { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
   { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
   { name: recipe.recipesIngredientsScreen, component: toCome }, // RecipesIngredient
