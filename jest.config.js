@@ -12,6 +12,7 @@ const app = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/server/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
   ],
@@ -41,10 +42,18 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/testSettings.ts'],
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // A few of the server's dependencies ship ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
+    {
+      // The project's commands, run as their own processes.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -10,7 +10,7 @@ import { openDatabase } from '../server/src/db';
 import type { Settings } from '../server/src/settings';
 
 // The browser tests' own export, with the development pages on (scripts/test.mjs makes it).
-const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
+const defaultDist = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 
 type ServerFixture = { url: string };
 
@@ -30,6 +30,11 @@ type WorkerFixtures = {
    * server of their own.
    */
   serverSettings: Partial<Settings>;
+  /**
+   * The export a file's server serves, by its folder under the project:
+   * `test.use({ distDirName: 'dist-e2e-staging' })` for the staging build.
+   */
+  distDirName: string;
 };
 
 /**
@@ -38,8 +43,10 @@ type WorkerFixtures = {
  */
 export const test = base.extend<{ api: RecordedRequest[] }, WorkerFixtures>({
   serverSettings: [{}, { scope: 'worker', option: true }],
+  distDirName: [defaultDist, { scope: 'worker', option: true }],
   server: [
-    async ({ serverSettings }, use) => {
+    async ({ serverSettings, distDirName }, use) => {
+      const distDir = path.resolve(__dirname, '..', distDirName);
       if (!fs.existsSync(path.join(distDir, 'index.html'))) {
         throw new Error(`No web export in ${distDir}: run \`npm run export:e2e\` first.`);
       }

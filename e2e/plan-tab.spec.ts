@@ -38,20 +38,16 @@ const json = async (reply: Promise<Response>) => (await reply).json();
 
 /**
  * The reads of one plan mount, for the member's program (when the programs are known) and day.
- * Every read dispatched is sent, repeats included (a newer one only makes the older reply go
- * unused): the strip's profile and trackers, the plan's trackers for the day, and the plan's own
- * profile and trackers.
+ * The strip and the plan both ask for the profile and the trackers; a newer read replaces an
+ * older one before it leaves, so each endpoint is read once.
  */
 function mountReads(day: string, programId?: number): string[] {
   return [
     'GET /v1/user/profile',
     'GET /v1/user/get-trackers',
     'GET /v1/user/workouts/programs',
-    'GET /v1/user/get-trackers',
     'GET /v1/user/learn/list',
     'GET /v1/user/workout-tracker/workout-recommendations',
-    'GET /v1/user/profile',
-    'GET /v1/user/get-trackers',
     'GET /v1/user/notifications/list page_offset=1 page_limit=1',
     // The header's story authors, read on every focus.
     'GET /v1/user/stories/authors',
@@ -71,6 +67,10 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   // With a carb tolerance, so the Recipes tab does not ask for one over the tab bar.
   const { access_token } = await signInMember(baseURL!, member.email, member.password);
   await saveCarbTolerance(baseURL!, access_token, '90-120');
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
+  });
   const programsReply = page.waitForResponse((r) => r.url().includes('/v1/user/workouts/programs'));
   const profileReply = page.waitForResponse((r) => r.url().endsWith('/v1/user/profile'));
 
@@ -84,10 +84,12 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   const today = dayjs();
   await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(/^calendar-day-/)).toHaveCount(14);
-  await settled(page, api, afterLogin, 11);
+  await settled(page, api, afterLogin, 9);
   // A fresh device holds no programs yet when the day is first read, so the first list goes out
   // without one; the programs this mount loads serve the later days.
   expect(sent(api, afterLogin)).toEqual(mountReads(planDay(today)));
+  // The reachability check probes the server once at start, not once per request.
+  expect(probes).toEqual(['/']);
 
   const programs: { id: number; program_number: number }[] = await json(programsReply);
   const profile = await json(profileReply);
@@ -126,6 +128,6 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   const beforeReturn = api.length;
   await page.getByRole('tab', { name: 'Zi ZIVI Dede' }).click();
   await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
-  await settled(page, api, beforeReturn, 11);
+  await settled(page, api, beforeReturn, 9);
   expect(sent(api, beforeReturn)).toEqual(mountReads(planDay(today), programId));
 });

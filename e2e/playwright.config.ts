@@ -1,7 +1,18 @@
+import fs from 'node:fs';
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+// Each worker runs one spec file at a time with its own server: one per core, at least two, and
+// no more than there are files.
+const specFiles = fs.readdirSync(__dirname).filter((file) => file.endsWith('.spec.ts')).length;
+const workers = Math.max(2, Math.min(os.availableParallelism(), specFiles));
+
+// The workers' servers hash passwords at a low cost (sign-ups and sign-ins are many here).
+process.env.PASSWORD_HASH_COST ??= '16';
 
 export default defineConfig({
   testDir: '.',
@@ -10,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  workers,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

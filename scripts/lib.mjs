@@ -1,6 +1,7 @@
 // Small helpers the project's scripts share.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..');
@@ -12,16 +13,71 @@ export function bin(name) {
   return path.join(root, 'node_modules', '.bin', name);
 }
 
-/** Runs a command with inherited output; resolves with its exit code. */
-export function run(cmd, args, { env = {}, cwd = root } = {}) {
+const running = new Set();
+let stopping;
+let stopCode;
+
+function exitWhenAllEnded(code) {
+  if (running.size === 0) process.exit(stopCode ?? code);
+}
+
+/**
+ * Stops the commands started with `run` by passing `signal` on to them, then exits once every one
+ * has ended (with `code` when given, else the last one's exit code). A second call passes the
+ * signal on again, which the local server takes as "stop at once".
+ */
+export function stopAll(signal, code) {
+  stopping ??= signal;
+  stopCode ??= code;
+  for (const child of running) child.kill(signal);
+  exitWhenAllEnded(128 + os.constants.signals[signal]);
+}
+
+let passingOn = false;
+
+/**
+ * SIGINT and SIGTERM stop the commands rather than this process alone, and so does the end of the
+ * process that started this one: `npm start` runs a script under `sh -c`, and a SIGTERM sent to npm
+ * ends that shell without reaching the script, which would otherwise leave the server running.
+ */
+function passStopsOn() {
+  if (passingOn) return;
+  passingOn = true;
+  process.on('SIGINT', () => stopAll('SIGINT'));
+  process.on('SIGTERM', () => stopAll('SIGTERM'));
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(watch);
+    stopAll('SIGTERM');
+  }, 250);
+  watch.unref();
+}
+
+/**
+ * Runs a command with inherited output; resolves with its exit code. `detached` gives it a process
+ * group of its own (and no input), so a Ctrl-C in the terminal reaches it once, passed on from here,
+ * rather than twice: the local server reads a second signal as "stop at once".
+ */
+export function run(cmd, args, { env = {}, cwd = root, detached = false } = {}) {
+  passStopsOn();
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       cwd,
-      stdio: 'inherit',
+      stdio: detached ? ['ignore', 'inherit', 'inherit'] : 'inherit',
+      detached,
       env: { ...process.env, ...quietExpo, ...env },
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolve(127));
+    running.add(child);
+    const ended = (code) => {
+      running.delete(child);
+      if (stopping) exitWhenAllEnded(code);
+      else resolve(code);
+    };
+    child.on('exit', (code, signal) =>
+      ended(code ?? (signal ? 128 + os.constants.signals[signal] : 0)),
+    );
+    child.on('error', () => ended(127));
   });
 }
 
@@ -57,9 +113,12 @@ export function webExportIsStale() {
  * Exports the web app. The browser tests use their own export (`dist-e2e`) with the
  * development pages (icon sheet, kit gallery) switched on; `dist` is what `npm start` serves.
  */
-export function exportWeb({ outputDir = 'dist', devPages = false } = {}) {
+export function exportWeb({ outputDir = 'dist', devPages = false, staging = false } = {}) {
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {},
+    env: {
+      ...(devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {}),
+      ...(staging ? { EXPO_PUBLIC_ENV: 'staging' } : {}),
+    },
   });
 }
 

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import './nodeVersion.mjs';
 import { bin, exportWeb, findChromium, root, run } from './lib.mjs';
 
 const results = path.join(root, 'test-results');
@@ -56,7 +57,11 @@ await step('unit, component and server tests', async () => {
 
 let exported = false;
 await step('web export', async () => {
-  const code = (await exportWeb()) || (await exportWeb({ outputDir: 'dist-e2e', devPages: true }));
+  const code =
+    (await exportWeb()) ||
+    (await exportWeb({ outputDir: 'dist-e2e', devPages: true })) ||
+    // The staging build's own browser tests (the debug menu).
+    (await exportWeb({ outputDir: 'dist-e2e-staging', devPages: true, staging: true }));
   exported = code === 0;
   if (!exported) failed += 1;
   return exported;

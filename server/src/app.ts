@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
@@ -11,6 +13,7 @@ import { prepareDatabase } from './db';
 import { printMail, type SendMail } from './mail';
 import { checkSettings, settingsFromEnv, type Settings } from './settings';
 import { refuseWrongBodyTypes } from './strictBody';
+import { REVALIDATE, webAppHeaders } from './webCaching';
 
 export type ServerOptions = {
   db: Db;
@@ -59,6 +62,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.addHook('preValidation', refuseWrongBodyTypes);
 
+  // Text replies (scripts, pages, JSON, captions) go out compressed, brotli or gzip as the client
+  // accepts. Registered before every static folder, whose files it then compresses too; byte-range
+  // replies (206) stay as they are. Brotli's quality is kept moderate: replies are compressed as
+  // they are sent, and its top quality takes seconds on a large script.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+
+  // API replies are never reused from a cache unless a route says otherwise.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.startsWith('/v1/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', REVALIDATE);
+    }
+    return payload;
+  });
+
   if (options.devCors) await app.register(cors, { origin: true });
 
   for (const area of areas) if (area.routes) await area.routes(app, ctx);
@@ -67,13 +87,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const index = distDir ? path.join(distDir, 'index.html') : undefined;
   const hasApp = () => Boolean(index && fs.existsSync(index));
   const sendApp = (reply: FastifyReply) =>
-    reply.type('text/html').header('cache-control', 'no-cache').send(fs.readFileSync(index!));
+    reply.type('text/html').header('cache-control', REVALIDATE).send(fs.readFileSync(index!));
 
   if (distDir && fs.existsSync(distDir)) {
+    const root = path.resolve(distDir);
     await app.register(fastifyStatic, {
-      root: path.resolve(distDir),
+      root,
       wildcard: true,
       index: false,
+      setHeaders: webAppHeaders(root),
     });
     // The static plugin refuses folder addresses; the site root is the app page.
     app.get('/', (_request, reply) => (hasApp() ? sendApp(reply) : reply.callNotFound()));

@@ -16,15 +16,35 @@ async function main() {
   const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
   const app = await buildServer({ db, distDir, devCors: development, logger: development });
   await app.listen({ port, host });
-  const address = `http://${host}:${port}`;
-  console.log(`Vurevud server listening on ${address} (data in ${dataDir})`);
-  const stop = async () => {
-    await app.close();
-    db.close();
-    process.exit(0);
+  // A stop signal lets requests under way finish, closes the listener, then checkpoints the
+  // write-ahead log into the database file and closes it, and exits 0. A second one ends at once.
+  let closing = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (closing) {
+      console.log(`${signal} again: stopping at once.`);
+      process.exit(1);
+    }
+    closing = true;
+    console.log(`${signal}: closing the server...`);
+    app.close().then(
+      () => {
+        db.pragma('wal_checkpoint(TRUNCATE)');
+        db.close();
+        console.log('Vurevud server stopped.');
+        process.exit(0);
+      },
+      (error: unknown) => {
+        console.error(error);
+        db.close();
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Announced once a stop is handled, so whoever waits for this line can stop the server.
+  const address = `http://${host}:${port}`;
+  console.log(`Vurevud server listening on ${address} (data in ${dataDir})`);
 }
 
 main().catch((error) => {

@@ -14,6 +14,11 @@ export type Settings = {
   /** The demo member seeded into a new database. */
   demoEmail: string;
   demoPassword: string;
+  /**
+   * scrypt's cost N for new password hashes, a power of two. Tests lower it to run quicker; every
+   * hash keeps the cost it was made with.
+   */
+  passwordHashCost: number;
 };
 
 export const defaultSettings: Settings = {
@@ -23,6 +28,7 @@ export const defaultSettings: Settings = {
   fixedOtp: '',
   demoEmail: 'demo@vurevud.app',
   demoPassword: 'Demo@1234',
+  passwordHashCost: 16384,
 };
 
 type Env = Record<string, string | undefined>;
@@ -47,6 +53,10 @@ export function checkSettings(settings: Settings): Settings {
   if (settings.fixedOtp !== '' && !/^\d{6}$/.test(settings.fixedOtp)) {
     throw new Error('FIXED_OTP must be six digits (or empty for random codes)');
   }
+  const cost = settings.passwordHashCost;
+  if (!Number.isInteger(cost) || cost < 2 || cost > 2 ** 20 || (cost & (cost - 1)) !== 0) {
+    throw new Error('PASSWORD_HASH_COST must be a power of two from 2 to 1048576');
+  }
   return settings;
 }
 
@@ -66,5 +76,8 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     fixedOtp: text(env, 'FIXED_OTP', defaultSettings.fixedOtp),
     demoEmail: text(env, 'DEMO_EMAIL', defaultSettings.demoEmail),
     demoPassword: text(env, 'DEMO_PASSWORD', defaultSettings.demoPassword),
+    passwordHashCost: Number(
+      text(env, 'PASSWORD_HASH_COST', String(defaultSettings.passwordHashCost)),
+    ),
   });
 }

@@ -155,6 +155,28 @@ describe('code check and reset', () => {
     await server.app.close();
   });
 
+  test('five wrong codes at the reset void the checked code; her own reset is never charged', async () => {
+    const server = await accountServer({ fixedOtp: '123456' });
+    await signUp(server.app);
+    await forgot(server);
+    expect((await verify(server, '123456')).statusCode).toBe(200);
+    for (let i = 0; i < 5; i += 1) {
+      const res = await reset(server, '654321');
+      expect(res.statusCode).toBe(400);
+      expect(res.json().error).toBe(accountTexts.codeWrong);
+    }
+    // The right code no longer resets, and the old password still signs in.
+    expect((await reset(server, '123456')).json().error).toBe(accountTexts.codeWrong);
+    expect((await signIn(server.app)).statusCode).toBe(200);
+
+    // A fresh code, checked, then four wrong guesses elsewhere: her own reset still goes through.
+    await forgot(server);
+    expect((await verify(server, '123456')).statusCode).toBe(200);
+    for (let i = 0; i < 4; i += 1) await reset(server, '111111');
+    expect((await reset(server, '123456')).statusCode).toBe(200);
+    await server.app.close();
+  });
+
   test.each([
     ['a code that was never checked', false, 'Rainy!Night4', accountTexts.codeNotVerified],
     ['a new password that breaks the rules', true, 'rainy night', accountTexts.passwordRules],

@@ -51,6 +51,22 @@ class TimedOut extends Error {
   }
 }
 
+/** The caller gave up on the request (a read whose worker was replaced by a newer one). */
+class Cancelled extends Error {
+  constructor() {
+    super('Cancelled by the caller');
+  }
+}
+
+export interface ApiCallOptions {
+  /**
+   * Aborting it cancels the call: a request not yet sent is never sent, one on its way is
+   * abandoned, and the call completes with nothing, without a toast. Only for reads: a write
+   * that was sent may well have reached the server.
+   */
+  signal?: AbortSignal;
+}
+
 function parseBody(text: string): { result: ApiResult; json: boolean } {
   if (text === '') return { result: {}, json: false };
   try {
@@ -67,21 +83,29 @@ function parseBody(text: string): { result: ApiResult; json: boolean } {
 
 /**
  * Sends one request and reads its whole reply, within the time-out. Rejects when there is no
- * complete reply (no connection, a dropped one, the time-out).
+ * complete reply (no connection, a dropped one, the time-out, the caller's `signal`).
  */
 async function send(
   url: string,
   method: HttpMethod,
   headers: Record<string, string>,
   body: string | undefined,
+  signal?: AbortSignal,
 ): Promise<Reply> {
+  if (signal?.aborted) throw new Cancelled();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new TimedOut());
     }, REQUEST_TIMEOUT_MS);
+    onAbort = () => {
+      controller.abort();
+      reject(new Cancelled());
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
   });
   try {
     const exchange = (async () => {
@@ -93,6 +117,7 @@ async function send(
     return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -180,17 +205,29 @@ async function freshAccessToken(
   }
 }
 
-/** Maps a reply (other than 401) onto the outcome the caller receives. */
-async function outcomeOf(reply: Reply): Promise<ApiOutcome> {
+/**
+ * Maps a reply (other than 401) to a request sent with `sentToken` onto the outcome the caller
+ * receives. A 411 ends the session only when it is the session the request was sent for: a late
+ * reply to a request from before a sign-out leaves whoever signed in since alone.
+ */
+async function outcomeOf(reply: Reply, sentToken: string): Promise<ApiOutcome> {
   const { status, result } = reply;
   if (PASSED_ON.has(status)) return { status, result };
   if (status === 500) return { status, result: { ...result, error: SERVER_FAULT_TEXT } };
   if (status === 411) {
-    Toast(errorText(result), 'error');
-    await kickUserOut(true);
+    const stored = await tokenStorage.getItem(ACCESS_TOKEN);
+    if (stored !== '' && stored === sentToken) {
+      Toast(errorText(result), 'error');
+      await kickUserOut(true);
+    }
     return { status, result: { responseParsed: result } };
   }
   return { status: 400, result };
+}
+
+/** A failed exchange: logged, unless the caller cancelled it. */
+function logFailure(error: unknown) {
+  if (!(error instanceof Cancelled)) console.log('error in catch in util ', error);
 }
 
 async function run(
@@ -198,11 +235,14 @@ async function run(
   method: HttpMethod,
   body: unknown,
   contentType: string,
+  signal: AbortSignal | undefined,
 ): Promise<ApiOutcome | undefined> {
   const accessToken = await tokenStorage.getItem(ACCESS_TOKEN);
   const headers = requestHeaders(contentType, accessToken);
 
-  if (!(await isDeviceConnected())) {
+  const connected = await isDeviceConnected();
+  if (signal?.aborted) return undefined;
+  if (!connected) {
     Toast(OFFLINE_TEXT, 'error');
     return undefined;
   }
@@ -210,19 +250,19 @@ async function run(
   const text = body === undefined ? undefined : JSON.stringify(body);
   let reply: Reply;
   try {
-    reply = await send(url, method, headers, text);
+    reply = await send(url, method, headers, text, signal);
   } catch (error) {
-    console.log('error in catch in util ', error);
+    logFailure(error);
     return undefined;
   }
-  if (reply.status !== 401) return outcomeOf(reply);
+  if (reply.status !== 401) return outcomeOf(reply, accessToken);
 
   const renewed = await freshAccessToken(accessToken, headers);
-  if (renewed === undefined) return undefined;
+  if (renewed === undefined || signal?.aborted) return undefined;
   try {
-    reply = await send(url, method, requestHeaders(contentType, renewed), text);
+    reply = await send(url, method, requestHeaders(contentType, renewed), text, signal);
   } catch (error) {
-    console.log('error in catch in util ', error);
+    logFailure(error);
     return undefined;
   }
   if (reply.status === 401) {
@@ -230,23 +270,25 @@ async function run(
     await kickUserOut(false);
     return undefined;
   }
-  return outcomeOf(reply);
+  return outcomeOf(reply, renewed);
 }
 
 /**
  * Calls the server at `url` (the base address + path + query) and completes exactly once: with
  * {status, result}, where status is 200, 201, 204, 400, 404, 409, 411 or 500 (400 for every other
  * status), or with nothing when the device is offline, the request failed in transit or timed
- * out, or the session could not be renewed. It never rejects.
+ * out, the session could not be renewed, or the caller cancelled it (`options.signal`). It never
+ * rejects.
  */
 export async function apiCall(
   url: string,
   method: HttpMethod,
   body?: unknown,
   contentType: string = 'application/json',
+  options: ApiCallOptions = {},
 ): Promise<ApiOutcome | undefined> {
   try {
-    return await run(url, method, body, contentType);
+    return await run(url, method, body, contentType, options.signal);
   } catch (error) {
     // Token storage or the store failing: the caller still gets its answer.
     console.log('error in catch in util ', error);

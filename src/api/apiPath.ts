@@ -7,11 +7,27 @@
  */
 export type PathValue = string | number | boolean;
 
-/** A path whose `${...}` parts are encoded as single segments ("a/b" stays one segment). */
+/**
+ * A value that would move the request to another path: "." and ".." are dot segments, which every
+ * URL parser that follows the URL standard collapses, encoded or not ("%2e%2e" too).
+ */
+export class UnsafePathSegment extends Error {
+  constructor(value: string) {
+    super(`"${value}" can't be a path segment.`);
+    this.name = 'UnsafePathSegment';
+  }
+}
+
+/**
+ * A path whose `${...}` parts are encoded as single segments ("a/b" stays one segment). Throws
+ * `UnsafePathSegment` for a part that is exactly "." or "..".
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
   let built = strings[0];
   values.forEach((value, index) => {
-    built += encodeURIComponent(String(value)) + strings[index + 1];
+    const text = String(value);
+    if (text === '.' || text === '..') throw new UnsafePathSegment(text);
+    built += encodeURIComponent(text) + strings[index + 1];
   });
   return built;
 }

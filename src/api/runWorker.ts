@@ -1,10 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { Toast } from '../services/Toast';
 import { types } from '../store/types';
 import { apiCall, type ApiOutcome, type ApiResult, type HttpMethod } from './apiCall';
+import { UnsafePathSegment } from './apiPath';
 import { errorTest, errorText, type OutcomeTest } from './outcomeTests';
 
 /** A saga generator: what workers and their steps are written as. */
@@ -125,11 +126,14 @@ function sortOutcome(outcome: ApiOutcome | undefined, test: OutcomeTest): Failur
  * 5. Failure: clears the busy mark (failure companion or loader false); on a refusal shows the
  *    error toast; runs `onFailure`; calls the payload's `onFailure` where `callOnFailure` says.
  *    Nothing and 411 show no toast of their own: `apiCall` has shown what there is to show.
- * 6. An exception anywhere (a reducer throwing during a put included) goes to the crash reporter
+ * 6. A request that can't be built safely (an id of "." or "..", which would reach another path)
+ *    is never sent: the run fails as if nothing came back ('noReply'), without a crash report.
+ * 7. An exception anywhere (a reducer throwing during a put included) goes to the crash reporter
  *    and ends the run as a failure of kind 'exception', with no toast: no exception leaves a
  *    worker, so no watcher is stopped by one.
- * 7. A cancelled run (take-latest) does nothing more except `finally`; the request it sent still
- *    completes on its own, and the run that replaced it owns the busy mark.
+ * 8. A cancelled run (take-latest) does nothing more except `finally`, and the run that replaced
+ *    it owns the busy mark. A read (GET) it sent is abandoned, or never leaves if it was still
+ *    waiting; a write it sent completes on its own, since it may already have reached the server.
  *
  * Use it as the whole body of a worker: `yield* runWorker(action, {...})`.
  */
@@ -144,6 +148,7 @@ export function* runWorker(
   let onSuccessCalled = false;
   let failing = false;
   let end: WorkerEnd | undefined;
+  let reading: AbortController | undefined;
 
   function* clearBusy(way: 'success' | 'failure'): Saga {
     if (!busy || !busyRaised) return;
@@ -189,14 +194,24 @@ export function* runWorker(
       );
       busyRaised = true;
     }
-    const built = steps.request();
-    const request: ApiRequest = isSaga<ApiRequest>(built) ? yield* built : built;
+    let request: ApiRequest;
+    try {
+      const built = steps.request();
+      request = isSaga<ApiRequest>(built) ? yield* built : built;
+    } catch (error) {
+      if (!(error instanceof UnsafePathSegment)) throw error;
+      yield* fail({ kind: 'noReply' });
+      end = 'noReply';
+      return end;
+    }
+    if (request.method === 'GET') reading = new AbortController();
     const outcome: ApiOutcome | undefined = yield call(
       apiCall,
       config.BASE_URL + request.path,
       request.method,
       request.body,
       request.contentType,
+      ...(reading ? [{ signal: reading.signal }] : []),
     );
     const failure = sortOutcome(outcome, steps.test ?? errorTest);
     if (failure) {
@@ -230,6 +245,7 @@ export function* runWorker(
       crashReporter.recordError(again);
     }
   } finally {
+    if (reading && (yield cancelled())) reading.abort();
     if (steps.finally) {
       try {
         yield* steps.finally();

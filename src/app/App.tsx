@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,7 +16,9 @@ import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
 import { store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
+import '../screens/dev/planExtrasPage';
 import { AppReviewProvider } from './AppReviewProvider';
+import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
@@ -46,7 +47,7 @@ export default function App() {
   // Every text names its face, so the first screen waits for the faces (or for them to fail).
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <PhoneFrame>
         <SafeAreaProvider>
           <FeatureFlagProvider>
@@ -72,7 +73,7 @@ export default function App() {
           </FeatureFlagProvider>
         </SafeAreaProvider>
       </PhoneFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ACCESS_TOKEN, tokenStorage } from '../api/tokenStorage';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { createRootBackHandler } from '../navigation/createRootBackHandler';
-import { HomeNavigator } from '../navigation/HomeNavigator';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { navigationRef } from '../services/NavigationService';
 import type { RootState } from '../store';
@@ -14,6 +14,12 @@ import { types } from '../store/types';
 import { isStaging } from '../utils/environment';
 import { checkVersion } from './checkVersion';
 import { exitApp } from './exitApp';
+import { StagingDebugMenu } from './StagingDebugMenu';
+
+// The signed-in stack loads on first use: a member who is signed out never fetches it.
+const HomeNavigator = lazyScreen(() =>
+  import('../navigation/HomeNavigator').then((m) => m.HomeNavigator),
+);
 
 const selectSignedIn = (state: RootState) => state.authReducer?.isUserLoggedIn === true;
 
@@ -80,6 +86,7 @@ export function RootStack() {
       documentTitle={{ enabled: false }}
     >
       {signedIn ? <HomeNavigator /> : <AuthNavigator />}
+      <StagingDebugMenu />
     </NavigationContainer>
   );
 }

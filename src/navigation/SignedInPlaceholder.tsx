@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { CommonButton, Header } from '../components';
+import { CommonButton } from '../components/CommonButton';
+import { Header } from '../components/Header';
 import { hpx, wpx } from '../constants/metrics';
 import { devPagesEnabled } from '../screens/dev/devPages';
 import { types } from '../store/types';

@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
-import { AddTracker } from '../screens/addTrackers/AddTracker';
 import { lazyScreen } from './lazyScreen';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { placeholderScreen } from './placeholderScreen';
 import { TabNavigation } from './TabNavigation';
 
 export type SignedInRoute = {
@@ -18,7 +17,7 @@ const { pcos, work, recipe, learn, commu, settings } = analyticsScreen;
 
 // Screens still to come stand in as a placeholder under their route name; the comment names the
 // screen that takes the route.
-const toCome = SignedInPlaceholder;
+const toCome = placeholderScreen;
 
 /**
  * Every signed-in route that the wait for the feature flags holds back, in the stack's order. The
@@ -27,7 +26,12 @@ const toCome = SignedInPlaceholder;
  */
 export const coreRoutes: readonly SignedInRoute[] = [
   { name: routeNames.tabNavigation, component: TabNavigation },
-  { name: pcos.addTrackersScreen, component: AddTracker },
+  {
+    name: pcos.addTrackersScreen,
+    component: lazyScreen(() =>
+      import('../screens/addTrackers/AddTracker').then((m) => m.AddTracker),
+    ),
+  },
   { name: settings.profileScreen, component: toCome }, // Profile
   { name: settings.settingsScreen, component: toCome }, // Settings
   { name: settings.notificationsScreen, component: toCome }, // Notifications
@@ -58,12 +62,27 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
   },
   { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
-  { name: pcos.periodTrackingScreen, component: toCome }, // PeriodTrackerScreen
+  {
+    name: pcos.periodTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.PeriodTrackerScreen),
+    ),
+  },
   { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
   { name: pcos.dairyTrackingScreen, component: toCome }, // DairyFreeTrackerScreen
   { name: pcos.glutenTrackingScreen, component: toCome }, // GlutenFreeTrackerScreen
-  { name: pcos.spearmintTeaTrackingScreen, component: toCome }, // SpearmintTeaTrackerScreen
-  { name: pcos.caffeineTrackingScreen, component: toCome }, // CaffeineFreeTackerScreen
+  {
+    name: pcos.spearmintTeaTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.SpearmintTeaTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.caffeineTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.CaffeineFreeTackerScreen),
+    ),
+  },
   { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
   { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
   {

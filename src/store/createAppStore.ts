@@ -14,6 +14,7 @@ import { debugMonitor, type DevMonitor } from '../platform/devMonitor';
 import type { ReducerAction } from './action';
 import { createPersistConfig, type PersistOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { storeClearedMiddleware } from './storeCleared';
 
 export interface AppStoreOptions extends PersistOptions {
   /** Key-value storage of texts for the saved tree. */
@@ -45,7 +46,7 @@ export function createAppStore(options: AppStoreOptions) {
     rootReducer as Reducer<RootState, ReducerAction>,
   );
 
-  const middleware = applyMiddleware(sagaMiddleware) as StoreEnhancer;
+  const middleware = applyMiddleware(storeClearedMiddleware, sagaMiddleware) as StoreEnhancer;
   const enhancer =
     monitor.active && monitor.enhancer
       ? (compose(middleware, monitor.enhancer) as StoreEnhancer)

@@ -88,3 +88,14 @@ export function getFileExtention(name: unknown): string | undefined {
   if (dot === -1 || dot === name.length - 1) return undefined;
   return name.slice(dot + 1);
 }
+
+/**
+ * The whole percent a share stands for, rounded down: 0.29 → 29. The share is first rounded to a
+ * few decimals, so binary floating point (0.29 × 100 = 28.999…) never costs a percent. A share
+ * that is missing, not a number or below 0 reads 0; `cap` bounds the result (100 by default).
+ */
+export function wholePercent(share: unknown, cap: number = 100): number {
+  if (typeof share !== 'number' || !Number.isFinite(share) || share <= 0) return 0;
+  const percent = Math.floor(Number((share * 100).toFixed(6)));
+  return Math.min(cap, percent);
+}

@@ -6,6 +6,7 @@ import { apiCall, kickUserOut, REQUEST_TIMEOUT_MS } from '../apiCall';
 import { appVersion } from '../requestHeaders';
 import {
   API_URL,
+  deferred,
   goOffline,
   storedTokens,
   stubFetch,
@@ -127,6 +128,73 @@ describe('status mapping', () => {
       userEmail: '',
       userId: '',
     });
+  });
+});
+
+describe('a 411 that arrives late', () => {
+  test.each<[string, string, boolean]>([
+    ['still the stored token: the session ends', 'access-1', true],
+    ['a new sign-in replaced it: the new session stays', 'access-2', false],
+    ['signed out since: nothing more happens', '', false],
+  ])('%s', async (_name, storedWhenAnswered, ends) => {
+    // given a request held at the server while the stored token changes (or not)
+    const run = signedIn();
+    const held = deferred<StubReply>();
+    stubFetch(() => held.promise);
+    const call = apiCall(API_URL, 'GET');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storedTokens['@accessToken'] = storedWhenAnswered;
+    storedTokens['@refreshToken'] = storedWhenAnswered === '' ? '' : 'refresh-2';
+
+    // when its answer is 411
+    held.resolve({ status: 411, body: { error: 'Your session has expired. Please login again.' } });
+
+    // then the caller still hears 411, and only its own session is ended
+    await expect(call).resolves.toMatchObject({ status: 411 });
+    if (ends) {
+      expect(toastCalls).toHaveLength(1);
+      expect(storedTokens).toEqual({ '@accessToken': '', '@refreshToken': '' });
+      expect(run.actions.map((a) => a.type)).toEqual([
+        types.SET_SESSION_STATUS,
+        types.CLEAR_STORAGE,
+      ]);
+    } else {
+      expect(toastCalls).toEqual([]);
+      expect(storedTokens['@accessToken']).toBe(storedWhenAnswered);
+      expect(run.actions).toEqual([]);
+    }
+  });
+});
+
+describe('a call its caller cancels', () => {
+  test('while it waits to be sent: nothing leaves and nothing shows, offline or not', async () => {
+    const { sent } = stubFetch([{ status: 200, body: {} }]);
+    const controller = new AbortController();
+    goOffline();
+    const call = apiCall(API_URL, 'GET', undefined, undefined, { signal: controller.signal });
+    controller.abort();
+
+    await expect(call).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(toastCalls).toEqual([]);
+  });
+
+  test('on its way: abandoned, completes with nothing, no toast, nothing logged', async () => {
+    const run = signedIn();
+    const held = deferred<StubReply>();
+    const { fetchStub } = stubFetch(() => held.promise);
+    const controller = new AbortController();
+    const call = apiCall(API_URL, 'GET', undefined, undefined, { signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+
+    controller.abort();
+
+    await expect(call).resolves.toBeUndefined();
+    expect((fetchStub.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(toastCalls).toEqual([]);
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(run.actions).toEqual([]);
   });
 });
 

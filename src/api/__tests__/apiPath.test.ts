@@ -1,4 +1,4 @@
-import { apiPath, withQuery } from '../apiPath';
+import { apiPath, UnsafePathSegment, withQuery } from '../apiPath';
 
 test.each([
   ['a number segment', apiPath`/v1/user/recipes/${12}`, '/v1/user/recipes/12'],
@@ -11,6 +11,21 @@ test.each([
   ['plain text stays as typed', apiPath`/v1/user/x`, '/v1/user/x'],
 ])('apiPath: %s', (_name, built, expected) => {
   expect(built).toBe(expected);
+});
+
+describe('dot segments', () => {
+  test.each([
+    ['', '/v1/user/notes/'],
+    ['a.b', '/v1/user/notes/a.b'],
+    ['...', '/v1/user/notes/...'],
+    ['.hidden', '/v1/user/notes/.hidden'],
+  ])('%p is an ordinary segment', (value, expected) => {
+    expect(apiPath`/v1/user/notes/${value}`).toBe(expected);
+  });
+
+  test.each(['.', '..'])('%p is refused', (value) => {
+    expect(() => apiPath`/v1/user/notes/${value}`).toThrow(UnsafePathSegment);
+  });
 });
 
 test.each<[string, string, Record<string, string | number | null | undefined>, string]>([

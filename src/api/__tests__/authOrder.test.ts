@@ -84,6 +84,7 @@ describe('sign-in order', () => {
 
   test('a reply without id or e-mail stores empty ones and still opens the session', async () => {
     const fetch = stubFetch(() => signedIn({ id: undefined, email: undefined }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const run = startAccountStore();
 
     run.store.dispatch({ type: types.USER_LOGIN, payload: signIn });
@@ -96,6 +97,9 @@ describe('sign-in order', () => {
       { type: types.USER_EMAIL, payload: '' },
     ]);
     expect(await storedAccessToken()).toBe('access-1');
+    // With no id there is no one to name to the analytics.
+    expect(warn).toHaveBeenCalledWith('analytics: no user id to identify');
+    warn.mockRestore();
     fetch.restore();
     run.task.cancel();
   });

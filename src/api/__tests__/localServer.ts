@@ -27,6 +27,13 @@ import { ACCESS_TOKEN, REFRESH_TOKEN, tokenStorage } from '../tokenStorage';
 import { secureValues } from './authMemorySecureStore';
 import { startSaga } from './sagaHarness';
 
+// Under the web preset the test environment has no fetch classes of its own, and the server's
+// compression plugin asks of every reply whether it is a fetch `Response` or a web stream. No
+// reply here is one, so empty classes answer that truthfully.
+const fetchClasses = globalThis as { Response?: unknown; ReadableStream?: unknown };
+fetchClasses.Response ??= class Response {};
+fetchClasses.ReadableStream ??= class ReadableStream {};
+
 // Cross-origin headers aren't needed here (the static-file plugin is mapped to a stub in the
 // jest configuration).
 jest.mock('@fastify/cors', () => ({ __esModule: true, default: jest.fn() }));
@@ -71,11 +78,14 @@ function record(sent: SentRequest[], url: string, init: FetchInit) {
   sent.push(request);
 }
 
-/** A `fetch` over node:http that records what it sends. */
-function httpFetch(sent: SentRequest[]) {
+// Taken before any test fakes the timers.
+const realSetTimeout = setTimeout;
+
+/** A `fetch` over node:http that records what it sends and holds what is under way in `pending`. */
+function httpFetch(sent: SentRequest[], pending = new Set<Promise<FetchReply>>()) {
   return (url: string, init: FetchInit = {}): Promise<FetchReply> => {
     record(sent, url, init);
-    return new Promise((resolve, reject) => {
+    const reply = new Promise<FetchReply>((resolve, reject) => {
       const request = http.request(
         url,
         { method: init.method ?? 'GET', headers: init.headers, agent: false },
@@ -103,6 +113,10 @@ function httpFetch(sent: SentRequest[]) {
       if (init.body !== undefined) request.write(init.body);
       request.end();
     });
+    pending.add(reply);
+    const settled = () => pending.delete(reply);
+    reply.then(settled, settled);
+    return reply;
   };
 }
 
@@ -138,7 +152,8 @@ export async function startTestServer(settings: Partial<Settings> = {}): Promise
   const previousBase = config.BASE_URL;
   const previousFetch = global.fetch;
   config.BASE_URL = address;
-  global.fetch = httpFetch(sent) as unknown as typeof fetch;
+  const pending = new Set<Promise<FetchReply>>();
+  global.fetch = httpFetch(sent, pending) as unknown as typeof fetch;
   const quiet = httpFetch([]);
   return {
     app,
@@ -160,6 +175,12 @@ export async function startTestServer(settings: Partial<Settings> = {}): Promise
       return { status: reply.status, ...((await reply.json()) as object) };
     },
     async close() {
+      // Requests still under way (a worker's follow-up reads) and those they lead to end first,
+      // so none of them fails later against a closed server.
+      while (pending.size > 0) {
+        await Promise.allSettled([...pending]);
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+      }
       config.BASE_URL = previousBase;
       global.fetch = previousFetch;
       await app.close();
@@ -170,24 +191,42 @@ export async function startTestServer(settings: Partial<Settings> = {}): Promise
 
 export type StubReply = { status: number; body?: unknown } | 'fail';
 
+/** The app's console lines for a request that failed in transit, each followed by the error. */
+const failureLines = ['error in catch in util ', 'photo upload failed'];
+
 /**
  * A stub `fetch`: `respond` answers each request (it may hold a reply back by returning a
- * promise). Requests are recorded like the server's.
+ * promise). Requests are recorded like the server's. A `'fail'` reply throws as a dropped
+ * connection does; the app's console line for that very error is kept in `failureLogs` rather than
+ * printed (any other line still prints), so tests of being offline stay quiet.
  */
 export function stubFetch(respond: (request: SentRequest) => StubReply | Promise<StubReply>) {
   const sent: SentRequest[] = [];
+  const thrown = new Set<unknown>();
+  const failureLogs: unknown[][] = [];
   const previousFetch = global.fetch;
+  const print = console.log;
+  console.log = (...args: unknown[]) => {
+    if (failureLines.includes(args[0] as string) && thrown.has(args[1])) failureLogs.push(args);
+    else print(...args);
+  };
   global.fetch = (async (url: string, init: FetchInit = {}) => {
     record(sent, url, init);
     const reply = await respond(sent[sent.length - 1]);
-    if (reply === 'fail') throw new TypeError('Network request failed');
+    if (reply === 'fail') {
+      const dropped = new TypeError('Network request failed');
+      thrown.add(dropped);
+      throw dropped;
+    }
     const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
     return { status: reply.status, ok: reply.status < 300, text: async () => text };
   }) as unknown as typeof fetch;
   return {
     sent,
+    failureLogs,
     restore() {
       global.fetch = previousFetch;
+      console.log = print;
     },
   };
 }

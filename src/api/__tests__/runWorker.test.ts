@@ -7,6 +7,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import { apiCall, type ApiOutcome } from '../apiCall';
 import { errorTest, messageTest, okTest, statusTest, type OutcomeTest } from '../outcomeTests';
+import { apiPath } from '../apiPath';
 import { companionsOf, loader, runWorker, type Failure, type WorkerSteps } from '../runWorker';
 import { latest, watchAll } from '../watchers';
 import { settle, startSaga } from './sagaHarness';
@@ -115,7 +116,68 @@ describe('sorting the outcome', () => {
   });
 });
 
+describe('a cancelled run', () => {
+  /** Two triggers in a row under take-latest, the first call's reply held back. */
+  async function twice(method: 'GET' | 'POST') {
+    mockedApiCall.mockImplementationOnce(() => new Promise(() => {}));
+    mockedApiCall.mockResolvedValueOnce({ status: 200, result: { data: [] } });
+    function* worker(action: { type: string; payload?: any }) {
+      yield* runWorker(action, {
+        busy: companionsOf(OP),
+        request: () => ({ path: '/v1/user/get-trackers', method }),
+      });
+    }
+    const run = startSaga(function* () {
+      yield* watchAll([latest(OP, worker)]);
+    });
+    run.store.dispatch(trigger());
+    await settle();
+    run.store.dispatch(trigger());
+    await settle();
+    return run;
+  }
+
+  test('abandons the read it sent; the newer read goes on', async () => {
+    const run = await twice('GET');
+    const [first, second] = mockedApiCall.mock.calls.map((args) => args[4]?.signal);
+    expect(first?.aborted).toBe(true);
+    expect(second?.aborted).toBe(false);
+    expect(run.store.getState().loadingReducer[OP]).toBe(false);
+  });
+
+  test('never abandons a write', async () => {
+    await twice('POST');
+    expect(mockedApiCall).toHaveBeenCalledTimes(2);
+    expect(mockedApiCall.mock.calls.map((args) => args[4])).toEqual([undefined, undefined]);
+  });
+});
+
 describe('the worker shell', () => {
+  test.each(['.', '..'])(
+    'an id %p in the path: nothing sent, an ordinary failure, no crash report',
+    async (id) => {
+      const onFailure = jest.fn();
+      const run = await runOnce(
+        {
+          request: () => ({ path: apiPath`/v1/user/delete-workout/${id}`, method: 'DELETE' }),
+          callOnFailure: true,
+        },
+        { onFailure },
+      );
+      expect(run.end).toBe('noReply');
+      expect(mockedApiCall).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(run.types()).toEqual([
+        OP,
+        types.FETCH_USER_TRACKERS_REQUEST,
+        types.FETCH_USER_TRACKERS_FAILURE,
+      ]);
+      expect(run.store.getState().loadingReducer[OP]).toBe(false);
+      expect(recordedErrors).toEqual([]);
+      expect(toastCalls).toEqual([]);
+    },
+  );
+
   test('sends the request under the base address and puts the reply data with the success companion', async () => {
     mockedApiCall.mockResolvedValue({ status: 200, result: { data: [{ id: '1' }] } });
     const run = await runOnce({

@@ -199,6 +199,24 @@ test('a log id cannot change the path', async () => {
   expect(pathOf(sent[0])).toBe('/v1/user/delete-workout/61%2F..%2F..%2Fall');
 });
 
+test.each(['.', '..'])('a log id %p sends nothing and fails as no reply', async (id) => {
+  const sent = serve({});
+  const run = startTracker();
+  recordedErrors.length = 0;
+
+  run.store.dispatch({
+    type: types.DELETE_WORKOUT_LOG,
+    payload: { body: { id }, onSuccess: marker(run, 'onSuccess') },
+  });
+  await until(() => run.types().includes(types.DELETE_WORKOUT_LOG_FAILURE));
+  await pause();
+
+  expect(sent).toEqual([]);
+  expect(run.types()).not.toContain('onSuccess');
+  expect(state(run).loadingReducer[types.DELETE_WORKOUT_LOG]).toBeFalsy();
+  expect(recordedErrors).toEqual([]);
+});
+
 test('SWAP_WORKOUT_RECOMMENDATIONS sends only the type and replaces that slot, without a toast', async () => {
   const swapped = { ...upper9, id: 12, recommended: true };
   const sent = serve({ [SWAP]: { status: 200, body: { data: swapped, message: 'Swapped' } } });

@@ -2,10 +2,11 @@
 import * as catalogue from '../index';
 
 describe('kit catalogue', () => {
-  test('offers exactly the kit’s twenty names, each a component or function', () => {
+  test('offers exactly the kit’s twenty-one names, each a component or function', () => {
     expect(Object.keys(catalogue).sort()).toEqual([
       'AddEventToCalendar',
       'BlankHeader',
+      'BottomSheet',
       'CommonButton',
       'CommonCalendar',
       'CommonDatePopup',
@@ -22,6 +23,7 @@ describe('kit catalogue', () => {
       'HeaderWithProgress',
       'HtmlText',
       'InputWithType',
+      'LineChart',
       'PinkBox',
       'Spacing',
     ]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CommonButton } from '../../components';
+import { CommonButton } from '../../components/CommonButton';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { icons } from '../../constants/icons';
 import { hpx } from '../../constants/metrics';

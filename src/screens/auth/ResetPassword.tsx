@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CommonButton } from '../../components';
+import { CommonButton } from '../../components/CommonButton';
 import { icons } from '../../constants/icons';
 import { hpx } from '../../constants/metrics';
 import { types } from '../../store/types';

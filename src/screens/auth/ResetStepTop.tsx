@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { icons } from '../../constants/icons';
 import { hpx, wpx } from '../../constants/metrics';

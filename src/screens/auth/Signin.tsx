@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
-import { CommonButton, Header } from '../../components';
+import { CommonButton } from '../../components/CommonButton';
+import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';

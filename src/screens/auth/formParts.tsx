@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CommonTextInput } from '../../components';
+import { CommonTextInput } from '../../components/CommonTextInput';
 import type { CommonTextInputProps } from '../../components/CommonTextInput';
 import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';

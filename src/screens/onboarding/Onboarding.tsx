@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonButton, CustomSlider } from '../../components';
+import { CommonButton } from '../../components/CommonButton';
+import { CustomSlider } from '../../components/CustomSlider';
 import type { CustomSliderHandle } from '../../components/CustomSlider';
 import { Text } from '../../components/Text';
 import { analyticsEvent } from '../../constants/analyticsEvent';

@@ -16,11 +16,11 @@ import { NavigationService } from '../../services/NavigationService';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
+import { BranchIOHandler } from './BranchIOHandler';
 import { MyPcosHeader } from './header/MyPcosHeader';
 import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import {
-  BranchIOHandler,
   ModalRequestNotificationPermission,
   MyPcosWorkouts,
   PlanTour,
@@ -53,6 +53,7 @@ type Meal = Record<string, any>;
 
 /** The days of the workout-days dialog are not asked for from the plan. */
 const noWorkoutDaysFollowUp = () => {};
+const workoutDaysAsked = false as boolean;
 
 /**
  * "Zi ZIVI Dede", the first tab: the member's day in one scroll. It holds the selected day that
@@ -176,7 +177,8 @@ export function MyPcosPlan() {
           setDateSelect={setDateSelect}
           WeekAndDate={WeekAndDate}
         />
-        <WorkoutSettingsModal onCloseModal={noWorkoutDaysFollowUp} />
+        {/* Shown only after the workout-days check, which nothing on the plan runs. */}
+        {workoutDaysAsked ? <WorkoutSettingsModal onCloseModal={noWorkoutDaysFollowUp} /> : null}
         <MyPcosTrackDaily
           onPressTracker={onPressTracker}
           onPressMinus={onPressMinus}

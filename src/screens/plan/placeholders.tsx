@@ -20,15 +20,7 @@ function SectionPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The deep-link listener; draws nothing. */
-export function BranchIOHandler() {
-  return null;
-}
-
-/** The dialog that asks for the member's workout days; not shown on the plan. */
-export function WorkoutSettingsModal(_props: { onCloseModal(): void }) {
-  return null;
-}
+export { WorkoutSettingsModal } from './workoutDays/WorkoutSettingsModal';
 
 /** The carousel of the member's trackers. */
 export function MyPcosTrackDaily(_props: { onPressManageTracker(): void }) {
@@ -44,10 +36,7 @@ export function MyPcosWorkouts(_props: {
   return <SectionPlaceholder name="MyPcosWorkouts" />;
 }
 
-/** The first-run tour; nothing on the plan starts it. */
-export function PlanTour() {
-  return null;
-}
+export { PlanTour } from './tour/PlanTour';
 
 /** The dialog asking to turn notifications on. */
 export function ModalRequestNotificationPermission(_props: {

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, HeaderWithIconLabel } from '../../components';
+import { Header } from '../../components/Header';
+import { HeaderWithIconLabel } from '../../components/HeaderWithIconLabel';
 import { colors } from '../../constants/colors';
 import type { StaticPage } from './useStaticPage';
 

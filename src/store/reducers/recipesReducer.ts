@@ -85,14 +85,22 @@ function paged(
   return [...(Array.isArray(held) ? held : []), ...page];
 }
 
+/** A line's unit, or the empty text for a line without one. */
+function unitOf(item: Item | undefined): string {
+  return typeof item?.unit === 'string' ? item.unit : '';
+}
+
 /**
- * The list with the item titled like `tapped` ticked or unticked (a new record; the held one is
- * left as it is), ticked items first, each group in its order. The screen tells items apart by
- * title; an unknown title leaves the list as it is.
+ * The list with the line of `tapped` ticked or unticked (a new record; the held one is left as it
+ * is), ticked items first, each group in its order. Lines are told apart as the server keeps them,
+ * by title and unit (two "Milk" lines in other units are two lines; a line without a unit is
+ * another line than one with a unit); an unknown line leaves the list as it is.
  */
 export function toggleShoppingItem(list: Item[], tapped: Item | undefined): Item[] {
   if (!tapped || typeof tapped !== 'object') return list;
-  const index = list.findIndex((item) => item?.title === tapped.title);
+  const index = list.findIndex(
+    (item) => item?.title === tapped.title && unitOf(item) === unitOf(tapped),
+  );
   if (index < 0) return list;
   const flipped = list.map((item, at) =>
     at === index ? { ...item, has_user_selected: !item.has_user_selected } : item,

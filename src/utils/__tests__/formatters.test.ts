@@ -7,6 +7,7 @@ import {
   kgToPounds,
   poundsToKg,
   truncateStringWithEllipsis,
+  wholePercent,
 } from '../formatters';
 
 describe('truncateStringWithEllipsis', () => {
@@ -118,5 +119,29 @@ describe('getDateWithCurrentTime', () => {
 
   test.each([['31-01-2024'], ['2024-02-30'], [''], ['soon']])('%p is no day', (date) => {
     expect(getDateWithCurrentTime(date)).toBe('');
+  });
+});
+
+describe('wholePercent', () => {
+  test.each<[unknown, number]>([
+    [0.29, 29],
+    [0.57, 57],
+    [0.58, 58],
+    [0.999, 99],
+    [1.0, 100],
+    [1.5, 100],
+    [0.005, 0],
+    [0, 0],
+    [-0.2, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    ['0.5', 0],
+  ])('%p → %i', (share, percent) => {
+    expect(wholePercent(share)).toBe(percent);
+  });
+
+  test('another cap', () => {
+    expect(wholePercent(1.5, 150)).toBe(150);
+    expect(wholePercent(2, 150)).toBe(150);
   });
 });

@@ -86,7 +86,7 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
       if (!passwordFollowsRules(body.password)) return fail(reply, 400, texts.passwordRules);
       if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
 
-      const passwordHash = await hashPassword(body.password);
+      const passwordHash = await hashPassword(body.password, ctx.settings.passwordHashCost);
       // Another sign-up with this address may have landed while the hash was computed.
       if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
       const id = insertMember(ctx, {

@@ -13,7 +13,8 @@ import { hashToken } from './tokens';
  * Forgot password: a six-digit one-time code goes to the member's e-mail (printed to the log by
  * the local server), the code screen checks it together with the address, and the reset screen
  * sends it once more with the new password. A code lasts OTP_TTL_SECONDS, serves one reset, and
- * is void after a few wrong guesses, so six digits can't be worked through by trying them all.
+ * is void after a few wrong guesses at either step, so six digits can't be worked through by
+ * trying them all.
  */
 
 const maxWrongTries = 5;
@@ -146,13 +147,22 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
           'SELECT member_id, expires_at, attempts, verified_at FROM password_codes WHERE code_hash = ?',
         )
         .get(hashToken(code)) as CodeRow | undefined;
-      if (!row || row.attempts >= maxWrongTries) return fail(reply, 400, texts.codeWrong);
+      if (!row) {
+        // The body names no member, so a wrong code counts against every code it could have
+        // hit: the checked ones still valid. Five wrong guesses void them, as on the code check.
+        db.prepare(
+          `UPDATE password_codes SET attempts = attempts + 1
+           WHERE verified_at IS NOT NULL AND expires_at > ?`,
+        ).run(ctx.now().getTime());
+        return fail(reply, 400, texts.codeWrong);
+      }
+      if (row.attempts >= maxWrongTries) return fail(reply, 400, texts.codeWrong);
       if (ctx.now().getTime() >= row.expires_at) return fail(reply, 400, texts.codeExpired);
       if (row.verified_at === null) return fail(reply, 400, texts.codeNotVerified);
       if (!passwordFollowsRules(request.body.new_password)) {
         return fail(reply, 400, texts.passwordRules);
       }
-      const hash = await hashPassword(request.body.new_password);
+      const hash = await hashPassword(request.body.new_password, ctx.settings.passwordHashCost);
       // The code is spent once the password is set; a second reset with it is refused.
       const spent = db
         .prepare('DELETE FROM password_codes WHERE member_id = ? AND code_hash = ?')

@@ -3,10 +3,12 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } 
 /*
  * Passwords are stored as "scrypt$N$r$p$salt$hash" (salt and hash in base64), never in clear and
  * never logged. The cost parameters travel with the hash, so they can be raised later without
- * locking out members whose hashes were made with the old ones.
+ * locking out members whose hashes were made with the old ones. New hashes take scrypt's cost N
+ * from the `passwordHashCost` setting.
  */
 
-const params = { N: 16384, r: 8, p: 1 };
+const blockSize = 8;
+const parallel = 1;
 const keyLength = 64;
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
@@ -17,21 +19,23 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
   });
 }
 
-function encode(salt: Buffer, key: Buffer): string {
-  return ['scrypt', params.N, params.r, params.p, salt.toString('base64'), key.toString('base64')]
+const costOf = (N: number): ScryptOptions => ({ N, r: blockSize, p: parallel });
+
+function encode(salt: Buffer, key: Buffer, N: number): string {
+  return ['scrypt', N, blockSize, parallel, salt.toString('base64'), key.toString('base64')]
     .map(String)
     .join('$');
 }
 
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, cost: number): Promise<string> {
   const salt = randomBytes(16);
-  return encode(salt, await derive(password, salt, params));
+  return encode(salt, await derive(password, salt, costOf(cost)), cost);
 }
 
 /** For the demo seed, which runs inside a synchronous transaction. */
-export function hashPasswordSync(password: string): string {
+export function hashPasswordSync(password: string, cost: number): string {
   const salt = randomBytes(16);
-  return encode(salt, scryptSync(password.normalize('NFC'), salt, keyLength, params));
+  return encode(salt, scryptSync(password.normalize('NFC'), salt, keyLength, costOf(cost)), cost);
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {

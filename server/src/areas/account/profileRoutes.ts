@@ -92,7 +92,11 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
         return fail(reply, 400, texts.oldPasswordWrong);
       }
       if (!passwordFollowsRules(new_password)) return fail(reply, 400, texts.passwordRules);
-      setPasswordHash(db, memberId, await hashPassword(new_password));
+      setPasswordHash(
+        db,
+        memberId,
+        await hashPassword(new_password, ctx.settings.passwordHashCost),
+      );
       return ok(null, texts.passwordChanged);
     },
   );

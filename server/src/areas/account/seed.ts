@@ -25,7 +25,7 @@ export function seedDemoMember(ctx: AreaContext): number {
     {
       name: 'Lena Hart',
       email: settings.demoEmail,
-      password_hash: hashPasswordSync(settings.demoPassword),
+      password_hash: hashPasswordSync(settings.demoPassword, settings.passwordHashCost),
     },
     joined,
   );

@@ -5,18 +5,7 @@ import { createBrowserNotifications } from '../browserNotifications';
 import { createExpoNotifications } from '../expoNotifications';
 import { localNotifications, notifications } from '..';
 
-jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: {
-    NOT_DETERMINED: 0,
-    DENIED: 1,
-    AUTHORIZED: 2,
-    PROVISIONAL: 3,
-    EPHEMERAL: 4,
-  },
-  getPermissionsAsync: jest.fn(),
-  getBadgeCountAsync: jest.fn(),
-  setBadgeCountAsync: jest.fn(),
-}));
+// expo-notifications is the stand-in of jest/setup.ts.
 
 const expoApi = Notifications as jest.Mocked<typeof Notifications>;
 

@@ -7,6 +7,7 @@ import { localNotifications } from '../../../platform/notifications';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import { rootReducer } from '../../../store/rootReducer';
+import { storeClearedMiddleware } from '../../../store/storeCleared';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
 import { cupQueue, UNANSWERED_LOG_MS } from '../actions/cupQueue';
@@ -52,7 +53,7 @@ function renderActions(userTrackers: Item[] = [], extra: Item = {}) {
       trackersReducer: { ...initial.trackersReducer, userTrackers },
       recipesReducer: { ...initial.recipesReducer, ...extra },
     },
-    applyMiddleware(recorder),
+    applyMiddleware(recorder, storeClearedMiddleware),
   );
   const hook: { current?: PlanActions } = {};
   function Probe() {
@@ -234,6 +235,28 @@ describe('quick cup logs', () => {
     act(() => over.get().onPressMinus(make(0)));
     act(() => over.get().onPressPlus(make(0)));
     expect(over.bodies()).toEqual([]);
+  });
+
+  test('a sign-out drops the line: the next member counts from her own cups', async () => {
+    // given member A's log still on its way
+    const first = renderActions([caffeine(0)]);
+    act(() => first.get().onPressPlus(caffeine(0)));
+    expect(first.get().cupCount).toBe(1);
+
+    // when she signs out and member B, with no cups today, presses +
+    act(() => {
+      first.store.dispatch({ type: types.CLEAR_STORAGE, payload: {} });
+    });
+    const second = renderActions([caffeine(0)]);
+    expect(second.get().cupCount).toBe(0);
+    act(() => second.get().onPressPlus(caffeine(0)));
+
+    // then B's log counts from B's tracker and goes out at once
+    expect(second.bodies().map((b) => b.caffine_cup_value)).toEqual([1]);
+    // and A's late answer changes nothing of B's
+    await first.answer(0);
+    expect(second.get().cupCount).toBe(1);
+    expect(second.bodies()).toHaveLength(1);
   });
 
   test('a log left unanswered releases the line after a while', async () => {

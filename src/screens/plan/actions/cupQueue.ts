@@ -4,6 +4,7 @@
  * sent only once the one before it has been answered, so fast presses each record a cup. The
  * newest count stands until a tracker list read after the last answer brings the server's.
  */
+import { onStoreCleared } from '../../../store/storeCleared';
 import { types } from '../../../store/types';
 import { cupBody, cupsAfter, type CupDirection, type CupKind } from './cupLogs';
 
@@ -151,7 +152,7 @@ export function createCupQueue() {
       };
     },
 
-    /** Forgets every line (a test's fresh start). */
+    /** Forgets every line: a session's end, or a test's fresh start. */
     reset() {
       for (const line of Object.values(lines)) {
         clearTimeout(line.watchdog);
@@ -171,5 +172,9 @@ export function createCupQueue() {
 
 export type CupQueue = ReturnType<typeof createCupQueue>;
 
-/** The app's one queue. */
+/**
+ * The app's one queue. A session's end drops every line, so whoever signs in next counts from
+ * her own trackers, and a late answer to the old session's log changes nothing.
+ */
 export const cupQueue = createCupQueue();
+onStoreCleared(() => cupQueue.reset());

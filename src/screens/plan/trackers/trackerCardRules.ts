@@ -5,7 +5,7 @@
  */
 import { colors } from '../../../constants/colors';
 import { USER_TRACKERS_TITLE } from '../../../constants/trackerOptions';
-import { truncateStringWithEllipsis } from '../../../utils/formatters';
+import { truncateStringWithEllipsis, wholePercent } from '../../../utils/formatters';
 import { detectWeightTrackerStatus } from '../../../utils/trackerDisplay';
 import { CUP_TRACKERS } from '../actions/cupLogs';
 
@@ -181,7 +181,7 @@ export interface IntakeRingLook {
 export function intakeRingLook(progress: unknown): IntakeRingLook {
   const share =
     typeof progress === 'number' && Number.isFinite(progress) ? Math.max(0, progress) : 0;
-  const percent = Math.min(100, Math.floor(share * 100));
+  const percent = wholePercent(share);
   let color: string = colors.peachOrange;
   if (share > 1.1) color = colors.darkPink;
   else if (share >= 0.9) color = colors.brightGreen;

@@ -154,9 +154,9 @@ describe('recipesReducer', () => {
       ]),
     ],
     [
-      'UPDATE_SHOPPING_LIST finds the item by title, whatever the record it is given says',
+      'UPDATE_SHOPPING_LIST finds the item by title and unit, whatever else the record says',
       filled,
-      tick({ title: 'Lime', has_user_selected: true, quantity: 99 }),
+      tick({ title: 'Lime', unit: 'cup', has_user_selected: true, quantity: 99 }),
       withList([
         item('Oats', true),
         item('Kale', true),
@@ -164,6 +164,35 @@ describe('recipesReducer', () => {
         item('Eggs', false),
         item('Feta', false),
       ]),
+    ],
+    ...(
+      [
+        ['the second of two "Milk" lines, in another unit', { title: 'Milk', unit: 'ml' }, 1],
+        ['the "Milk" line without a unit', { title: 'Milk' }, 2],
+        ['a "Milk" line with an empty unit: the one without', { title: 'Milk', unit: '' }, 2],
+        ['the first "Milk" line, by its own unit', { title: 'Milk', unit: 'cup' }, 0],
+      ] as const
+    ).map(([name, tapped, at]): Row => {
+      const milk = [
+        { title: 'Milk', unit: 'cup', has_user_selected: false },
+        { title: 'Milk', unit: 'ml', has_user_selected: false },
+        { title: 'Milk', has_user_selected: false },
+      ];
+      return [
+        `UPDATE_SHOPPING_LIST ticks ${name}`,
+        withList(milk),
+        tick(tapped),
+        withList([
+          { ...milk[at], has_user_selected: true },
+          ...milk.filter((_line, index) => index !== at),
+        ]),
+      ];
+    }),
+    [
+      'UPDATE_SHOPPING_LIST with a title whose unit matches no line leaves the list',
+      filled,
+      tick({ title: 'Lime', unit: 'kg' }),
+      filled,
     ],
     [
       'UPDATE_SHOPPING_LIST twice with the same item puts it back',

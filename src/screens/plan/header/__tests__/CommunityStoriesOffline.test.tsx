@@ -36,6 +36,7 @@ test('a reload that gets no reply keeps the authors on the row', async () => {
 
     expect(run.store.getState().communityReducer.storyList).toHaveLength(1);
     expect(screen.getByText('Ana Lopez')).toBeOnTheScreen();
+    expect(fetchStub.failureLogs[0]).toEqual(['error in catch in util ', expect.any(TypeError)]);
   } finally {
     run.task.cancel();
     fetchStub.restore();

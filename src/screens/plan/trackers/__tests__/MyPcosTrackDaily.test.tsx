@@ -73,6 +73,11 @@ const spearmint = {
   circle_progress: 0,
 };
 
+// The carousel's list batches its cell updates on a timer; left real, one fires between a test and
+// its cleanup whenever a test runs slow, outside act(). Faked, none fires on its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('MyPcosTrackDaily', () => {
   test('rich titles get the framed card, any other title (case too) the simple one; null entries nothing', () => {
     renderCarousel([

@@ -201,6 +201,12 @@ describe('intakeRingLook', () => {
     [1.11, 100, darkPink, 'round'],
     [1.25, 100, darkPink, 'round'],
     [0.5167, 51, peachOrange, 'round'],
+    // Shares whose hundredfold floating point falls just under the whole percent.
+    [0.29, 29, peachOrange, 'round'],
+    [0.57, 57, peachOrange, 'round'],
+    [0.58, 58, peachOrange, 'round'],
+    [0.999, 99, brightGreen, 'round'],
+    [1.5, 100, darkPink, 'round'],
     [0, 0, peachOrange, 'butt'],
     [0.005, 0, peachOrange, 'butt'],
     // No share from the server reads as none eaten, never as "NaN%".

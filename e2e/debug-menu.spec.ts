@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { signInMember } from './account';
+import { expect, test } from './fixtures';
+import { shoot } from './screenshots';
+import { expectTabBar, signInThroughScreens } from './signedInShell';
+
+// The staging build: the debug menu is in it.
+test.use({ distDirName: 'dist-e2e-staging', timezoneId: 'UTC' });
+
+const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('Ctrl+Shift+Y opens the debug menu, which moves the next live Q&A on the server', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await signInThroughScreens(page, DEMO.email, DEMO.password);
+  await expectTabBar(page);
+
+  await page.keyboard.press('Control+Shift+KeyY');
+  await expect(page.getByText('Debug Menu', { exact: true })).toBeVisible();
+  for (const text of ['FlagSmith', '- Identity: ', '- Flags: ', '- Traits: ']) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+  await page.waitForTimeout(400); // the sheet's slide, for the picture only
+  await shoot(page, testInfo, '01-debug-menu');
+
+  await button(page, 'Set Live QA Zoom Date').click();
+  await page.getByLabel('Date and time', { exact: true }).fill('2030-01-05T18:30');
+  await shoot(page, testInfo, '02-debug-menu-picker');
+  const moved = page.waitForResponse((r) => r.url().endsWith('/v1/user/stories/update-zoom-time'));
+  await button(page, 'Confirm').click();
+  const reply = await moved;
+  expect(reply.status()).toBe(200);
+  const { message } = (await reply.json()) as { message: string };
+  await expect(page.getByText(message)).toBeVisible();
+  await expect(page.getByText('Current Live Q&A: Jan 5th 2030 18:30')).toBeVisible();
+  await shoot(page, testInfo, '03-debug-menu-moved');
+
+  const { access_token } = await signInMember(baseURL!, DEMO.email, DEMO.password);
+  const list = await fetch(new URL('/v1/user/learn/list-qa', baseURL), {
+    headers: { Authorization: access_token },
+  });
+  const { upcoming } = (await list.json()) as { upcoming: { session_date: string }[] };
+  expect(upcoming.map((session) => session.session_date)).toContain('2030-01-05T18:30:00.000Z');
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Debug Menu', { exact: true })).toHaveCount(0);
+});
