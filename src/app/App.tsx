@@ -16,7 +16,6 @@ import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
 import { store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
-import '../screens/dev/planExtrasPage';
 import { AppReviewProvider } from './AppReviewProvider';
 import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 /**
- * Development-only pages (the icon sheet, the kit gallery). They exist in development builds and
+ * Development-only pages (the icon sheet, the kit gallery, the plan's extras). They exist in development builds and
  * in builds made with EXPO_PUBLIC_DEV_PAGES=1 (the browser tests' export); a production build
  * never shows them.
  */
@@ -25,6 +25,12 @@ const pages: DevPage[] =
           path: '/dev/kit-gallery',
           title: 'Kit gallery',
           screen: lazyScreen(() => import('./KitGallery').then((m) => m.KitGallery)),
+        },
+        {
+          // The plan's tour and workout days dialog, which nothing on the plan opens.
+          path: '/dev/plan-extras',
+          title: 'Plan extras',
+          screen: lazyScreen(() => import('./PlanExtras').then((m) => m.PlanExtras)),
         },
       ]
     : [];
