@@ -42,6 +42,9 @@ type WorkerFixtures = {
  * exported web app and the API from one origin.
  */
 export const test = base.extend<{ api: RecordedRequest[] }, WorkerFixtures>({
+  // The plan asks for notifications unless the browser already allows them; a test of that
+  // prompt takes them away with `test.use({ permissions: [] })`.
+  permissions: ['notifications'],
   serverSettings: [{}, { scope: 'worker', option: true }],
   distDirName: [defaultDist, { scope: 'worker', option: true }],
   server: [

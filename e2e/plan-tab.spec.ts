@@ -49,6 +49,8 @@ function mountReads(day: string, programId?: number): string[] {
     'GET /v1/user/learn/list',
     'GET /v1/user/workout-tracker/workout-recommendations',
     'GET /v1/user/notifications/list page_offset=1 page_limit=1',
+    // Push starts at every mount (the browser allows notifications) and sends the device token.
+    'PUT /v1/user/device-token',
     // The header's story authors, read on every focus.
     'GET /v1/user/stories/authors',
     programId === undefined
@@ -84,7 +86,7 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   const today = dayjs();
   await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(/^calendar-day-/)).toHaveCount(14);
-  await settled(page, api, afterLogin, 9);
+  await settled(page, api, afterLogin, 10);
   // A fresh device holds no programs yet when the day is first read, so the first list goes out
   // without one; the programs this mount loads serve the later days.
   expect(sent(api, afterLogin)).toEqual(mountReads(planDay(today)));
@@ -128,6 +130,6 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   const beforeReturn = api.length;
   await page.getByRole('tab', { name: 'Zi ZIVI Dede' }).click();
   await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');
-  await settled(page, api, beforeReturn, 9);
+  await settled(page, api, beforeReturn, 10);
   expect(sent(api, beforeReturn)).toEqual(mountReads(planDay(today), programId));
 });

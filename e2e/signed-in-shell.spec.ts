@@ -62,12 +62,22 @@ test('signing in waits 3 s on the wait screen, then lands on the plan tab of the
     ['Workouts', '03-tab-bar-workouts'],
     ['Recipes', '04-tab-bar-recipes'],
     ['Learn', '05-tab-bar-learn'],
-    ['Community', '06-tab-bar-community'],
   ]) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await shoot(page, testInfo, name);
   }
+
+  // Community opens the community page in a new browser tab and goes back to the plan.
+  const communityPage = page.context().waitForEvent('page');
+  await tab(page, 'Community').click();
+  const opened = await communityPage;
+  await opened.waitForLoadState();
+  expect(new URL(opened.url()).pathname).toBe('/pages/community');
+  await expect(opened.getByRole('heading', { name: 'Vurevud Community' })).toBeVisible();
+  await shoot(opened, testInfo, '06-community-page');
+  await expect(tab(page, 'Zi ZIVI Dede')).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, testInfo, '07-tab-bar-after-community');
 
   // Every new session waits again.
   await signOutFromPlaceholder(page);

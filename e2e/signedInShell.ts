@@ -1,6 +1,6 @@
 /*
  * Steps through the signed-in shell for browser tests: the wait for the feature flags, the tab
- * bar, and the development "Sign out" control on a tab that is still a placeholder.
+ * bar, and the development "Sign out" control on a screen that is still a placeholder.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -20,11 +20,13 @@ export async function expectTabBar(page: Page) {
 }
 
 /**
- * Ends the session through the development "Sign out" control, which the Community tab's
- * placeholder carries (development builds and the browser tests' export only).
+ * Ends the session through the development "Sign out" control, which the settings menu's
+ * placeholder carries (development builds and the browser tests' export only); the plan's avatar
+ * opens it.
  */
 export async function signOutFromPlaceholder(page: Page) {
-  await tab(page, 'Community').click();
+  await tab(page, 'Zi ZIVI Dede').click();
+  await page.getByRole('button', { name: 'Open settings', exact: true }).click();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
 }
 

@@ -185,3 +185,28 @@ describe('moving the next live session', () => {
     await app.close();
   });
 });
+
+describe('the community page', () => {
+  test("the profile's community address is served: the page, a post by each author, pictures", async () => {
+    const { app, token } = await memberServer();
+    const profile = await read(app, '/v1/user/profile', token);
+    const link = new URL(profile.facebook_link);
+    expect(link.pathname).toBe('/pages/community');
+
+    const page = await app.inject({ method: 'GET', url: link.pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html; charset=utf-8/);
+    expect(page.body).toContain('<h1>Vurevud Community</h1>');
+    // Not the app's own page, which any other unknown address gets.
+    expect(page.body).not.toContain('id="root"');
+    for (const name of ['Amira Haddad', 'Joanna Brooks', 'Mei Lin', 'Sofia Reyes']) {
+      expect(page.body).toContain(`<strong>${name}</strong>`);
+    }
+    const pictures = [...page.body.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1]);
+    expect(pictures).toHaveLength(4);
+    for (const picture of pictures) {
+      expect((await app.inject({ method: 'GET', url: picture })).statusCode).toBe(200);
+    }
+    await app.close();
+  });
+});

@@ -16,6 +16,7 @@ describe('static pages', () => {
     ['/pages/privacy', 'Privacy Policy'],
     ['/pages/meeting-terms', 'Video-meeting Terms of Service'],
     ['/pages/meeting-privacy', 'Video-meeting Privacy Statement'],
+    ['/pages/community', 'Vurevud Community'],
   ])('%s answers 200 with an HTML page titled %p', async (url, title) => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);

@@ -11,6 +11,7 @@ import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
 import { crashReporter } from '../platform/crashReporter';
+import { PushBannerHost } from '../platform/push';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
@@ -19,6 +20,7 @@ import { devPageFor } from '../screens/dev/devPages';
 import { AppReviewProvider } from './AppReviewProvider';
 import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
+import { preloadPictures } from './preloadPictures';
 import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
@@ -28,6 +30,8 @@ import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 // screen renders. The in-app warning overlays of development builds stay off.
 AnalyticsService.getInstance().init();
 LogBox.ignoreAllLogs();
+// The toast's pictures, so an offline toast still draws whole.
+void preloadPictures();
 
 // The splash screen stays until the root has mounted (hidden below), not until the first frame.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -64,6 +68,7 @@ export default function App() {
                       {/* After the stacks, so toasts and alerts draw above the navigation. */}
                       <ToastService />
                       <AlertHost />
+                      <PushBannerHost />
                     </PortalProvider>
                   </MenuProvider>
                 </ActionSheetProvider>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants/colors';
@@ -7,7 +7,7 @@ import { fonts } from '../constants/fonts';
 import { icons } from '../constants/icons';
 import { hpx, nf, wpx } from '../constants/metrics';
 import { Text } from './Text';
-import { TextInput, type TextInputProps } from './TextInput';
+import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 
 export type CommonTextInputProps = Omit<TextInputProps, 'onFocus'> & {
   /** Error colours for the border and the text; screens print their own error line. */
@@ -24,6 +24,8 @@ export type CommonTextInputProps = Omit<TextInputProps, 'onFocus'> & {
   label?: unknown;
   /** Accepted for older callers and ignored. */
   iconName?: unknown;
+  /** The text field itself, for moving the focus to it. */
+  ref?: Ref<TextInputHandle>;
 };
 
 /**

@@ -73,7 +73,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.commu.communityScreen,
     label: 'Community',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/community/Community').then((m) => m.Community)),
     unmountWhenLeft: false,
     focusedIcon: icons.CommunityTabPinkIcon,
     icon: icons.communityTab,

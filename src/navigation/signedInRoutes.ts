@@ -47,7 +47,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
   { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
-  { name: commu.storyDetailsScreen, component: toCome }, // StoryDetails
+  {
+    name: commu.storyDetailsScreen,
+    component: lazyScreen(() =>
+      import('../screens/community/StoryDetails').then((m) => m.StoryDetails),
+    ),
+  },
   {
     name: recipe.recipesCategoryScreen,
     component: lazyScreen(() =>

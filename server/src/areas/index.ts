@@ -6,6 +6,7 @@ import { learn } from './learn';
 import { mealTrackers } from './mealTrackers';
 import { pages } from './pages';
 import { profile } from './profile';
+import { push } from './push';
 import { recipes } from './recipes';
 import { trackers } from './trackers';
 import { workouts } from './workouts';
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   recipes,
   mealTrackers,
   pages,
+  push,
 ];

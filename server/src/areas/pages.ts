@@ -1,8 +1,10 @@
 import type { Area } from '../area';
+import { communityPage } from './community/communityPage';
 
 /**
  * The fixed web pages the app opens in its page screen (about, terms, privacy and the terms of the
- * video-meeting service behind the live sessions). Plain HTML made for a phone-sized web view.
+ * video-meeting service behind the live sessions). Plain HTML made for a phone-sized web view. The
+ * community page the Community tab opens is served the same way.
  */
 type Page = { path: string; title: string; body: string };
 
@@ -134,6 +136,12 @@ const style = `
   li { margin-bottom: 6px; }
   .lead { font-size: 17px; color: #4A4A55; }
   a { color: #D94F6A; }
+  .post { background: #FFFFFF; border-radius: 12px; padding: 14px 16px; margin: 0 0 12px; }
+  .post header { display: flex; align-items: center; gap: 10px; margin-bottom: 8px; }
+  .post img { border-radius: 50%; }
+  .post strong { display: block; color: #1F1F29; }
+  .post span { font-size: 13px; color: #7A7A85; }
+  .post p { margin: 0; }
 `;
 
 function render(page: Page): string {
@@ -158,7 +166,7 @@ ${page.body.trim()}
 export const pages: Area = {
   name: 'pages',
   routes(app) {
-    for (const page of staticPages) {
+    for (const page of [...staticPages, communityPage]) {
       const html = render(page);
       app.get(page.path, async (_request, reply) =>
         reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html),

@@ -291,10 +291,27 @@ describe('password reset against the local server', () => {
     expect(navigate).toHaveBeenLastCalledWith('ScreenResetPassword', { payload: verified });
     navigate.mockClear();
 
-    // the reset confirms with the server's text and goes back to sign-in
+    // a refused reset tells the form it has ended
+    const ended = { onSuccess: jest.fn(), onFailure: jest.fn() };
     await dispatchAndSettle({
       type: types.RESET_PASSWORD,
-      payload: { one_time_password: FIXED_CODE, new_password: 'New#Pass99' },
+      payload: { one_time_password: '000000', new_password: 'New#Pass99', ...ended },
+    });
+    expect(toastCalls.at(-1)?.type).toBe('error');
+    expect(ended.onFailure).toHaveBeenCalledTimes(1);
+    expect(ended.onSuccess).not.toHaveBeenCalled();
+
+    // the reset confirms with the server's text and goes back to sign-in; the form's callbacks
+    // are not sent
+    const done = jest.fn();
+    await dispatchAndSettle({
+      type: types.RESET_PASSWORD,
+      payload: { one_time_password: FIXED_CODE, new_password: 'New#Pass99', onSuccess: done },
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(server.sent.at(-1)?.body).toEqual({
+      one_time_password: FIXED_CODE,
+      new_password: 'New#Pass99',
     });
     expect(toastCalls.at(-1)).toEqual({
       text: 'Your password has been reset. Please sign in with your new password.',

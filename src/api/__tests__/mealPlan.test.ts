@@ -1,3 +1,4 @@
+import { planOfDay } from '../../screens/plan/meals/mealRules';
 import { types } from '../../store/types';
 import { watchRecipesSaga } from '../recipes/watchRecipesSaga';
 import { pathOf, until, type StubReply } from './localServer';
@@ -30,6 +31,11 @@ const planDay = (date: string, is_message = 0) => ({
   date,
   recipes: [meal('r1', 'Breakfast'), meal('r2', 'Lunch', true)],
 });
+/** A day as the store keeps it: the reply with the day it was read for. */
+const storedDay = (date: string, is_message = 0) => ({
+  ...planDay(date, is_message),
+  requestedDate: date,
+});
 const dayPath = (date: string) => `/v1/user/meal-plan/list?page_offset=0&page_limit=1&date=${date}`;
 const askDay = (date: string, page_limit = 1) => ({
   type: types.GET_MEAL_PLAN_LIST,
@@ -37,7 +43,7 @@ const askDay = (date: string, page_limit = 1) => ({
 });
 
 describe('a plan day', () => {
-  test('the whole reply is stored and the plan spinner ends; no toast', async () => {
+  test('the whole reply is stored with its day and the plan spinner ends; no toast', async () => {
     serve({ [dayPath('03-14-2025')]: { status: 200, body: planDay('03-14-2025') } });
     const run = start();
 
@@ -46,10 +52,10 @@ describe('a plan day', () => {
     await pause();
 
     expect(run.actions.slice(1)).toEqual([
-      { type: types.SAVE_MEAL_PLAN_LIST, payload: { data: planDay('03-14-2025') } },
+      { type: types.SAVE_MEAL_PLAN_LIST, payload: { data: storedDay('03-14-2025') } },
       flag(types.HOME_LOADER, false),
     ]);
-    expect(run.store.getState().recipesReducer.mealPlanList).toEqual(planDay('03-14-2025'));
+    expect(run.store.getState().recipesReducer.mealPlanList).toEqual(storedDay('03-14-2025'));
   });
 
   test('a day whose swapped meal was taken away is stored, then the member is told', async () => {
@@ -60,7 +66,7 @@ describe('a plan day', () => {
     await until(() => run.types().includes('toast'));
 
     expect(run.actions.slice(1)).toEqual([
-      { type: types.SAVE_MEAL_PLAN_LIST, payload: { data: planDay('03-14-2025', 1) } },
+      { type: types.SAVE_MEAL_PLAN_LIST, payload: { data: storedDay('03-14-2025', 1) } },
       flag(types.HOME_LOADER, false),
       toast('Swapped meal is removed by Admin', 'error'),
     ]);
@@ -89,6 +95,37 @@ describe('a plan day', () => {
     expect(run.store.getState().workoutReducer.homeScreenLoader).toBe(false);
   });
 
+  test('after a failed read of the next day, that day has no plan; its next read brings it', async () => {
+    // The day's first read is refused, its second answered.
+    let online = false;
+    serve({
+      [dayPath('03-14-2025')]: { status: 200, body: planDay('03-14-2025') },
+      [dayPath('03-15-2025')]: () =>
+        online
+          ? { status: 200, body: planDay('03-15-2025') }
+          : { status: 503, body: { error: 'Try again later.' } },
+    });
+    const run = start();
+    const planOf = (date: string) =>
+      planOfDay(run.store.getState().recipesReducer.mealPlanList, date);
+
+    run.store.dispatch(askDay('03-14-2025'));
+    await until(() => run.types().includes(types.SAVE_MEAL_PLAN_LIST));
+    expect(planOf('03-14-2025')).toEqual(storedDay('03-14-2025'));
+
+    run.actions.length = 0;
+    run.store.dispatch(askDay('03-15-2025'));
+    await until(() => run.types().includes(types.HOME_LOADER));
+    expect(planOf('03-15-2025')).toBeNull();
+
+    online = true;
+    run.actions.length = 0;
+    run.store.dispatch(askDay('03-15-2025'));
+    await until(() => run.types().includes(types.SAVE_MEAL_PLAN_LIST));
+    expect(planOf('03-15-2025')).toEqual(storedDay('03-15-2025'));
+    expect(planOf('03-14-2025')).toBeNull();
+  });
+
   test('a newer day asked while the first is out is the one stored', async () => {
     let release!: () => void;
     const slow = new Promise<StubReply>((resolve) => {
@@ -107,7 +144,7 @@ describe('a plan day', () => {
     release();
     await pause();
 
-    expect(run.store.getState().recipesReducer.mealPlanList).toEqual(planDay('03-16-2025'));
+    expect(run.store.getState().recipesReducer.mealPlanList).toEqual(storedDay('03-16-2025'));
     expect(run.types().filter((t) => t === types.SAVE_MEAL_PLAN_LIST)).toHaveLength(1);
   });
 });

@@ -140,10 +140,16 @@ export function* verifyOtp(action: Action): Saga {
   });
 }
 
-/** `RESET_PASSWORD` {one_time_password, new_password}: sets the new password, back to sign-in. */
+/**
+ * `RESET_PASSWORD` {one_time_password, new_password}: sets the new password, back to sign-in.
+ * It raises no busy flag; the form learns the end of the request from the payload's `onSuccess`
+ * or `onFailure`, which are called on every way out and are not sent.
+ */
 export function* resetPassword(action: Action): Saga {
+  const { onSuccess: _onSuccess, onFailure: _onFailure, ...body } = action.payload ?? {};
   yield* runWorker(action, {
-    request: () => ({ path: '/v1/user/reset-password', method: 'PUT', body: action.payload }),
+    request: () => ({ path: '/v1/user/reset-password', method: 'PUT', body }),
+    callOnFailure: true,
     *onSuccess(result: ApiResult) {
       Toast(result.message, 'success');
       NavigationService.navigate(analyticsScreen.auth.loginScreen);

@@ -34,16 +34,19 @@ function planDay(date: unknown) {
 }
 
 /**
- * `GET_MEAL_PLAN_LIST` {date "MM-DD-YYYY", page_offset}: the whole reply is the plan day. The
- * screens raise `HOME_LOADER` before they ask; it is lowered at every end. A failed read keeps the
- * day shown and says nothing (an offline device has already been told).
+ * `GET_MEAL_PLAN_LIST` {date "MM-DD-YYYY", page_offset}: the whole reply is the plan day, stored
+ * with the day it was read for (`requestedDate`), so a screen showing another day can tell it is
+ * not that day's. The screens raise `HOME_LOADER` before they ask; it is lowered at every end. A
+ * failed read keeps the stored day and says nothing (an offline device has already been told).
  */
 export function* getMealPlanList(action: Action): Saga {
+  const date: unknown = action.payload?.date;
   yield* runWorker(action, {
     request: () => ({ path: mealPlanDayPath(action.payload), method: 'GET' }),
     test: statusTest(200),
     *onSuccess(result: ApiResult) {
-      yield put({ type: types.SAVE_MEAL_PLAN_LIST, payload: { data: result } });
+      const data = typeof date === 'string' ? { ...result, requestedDate: date } : result;
+      yield put({ type: types.SAVE_MEAL_PLAN_LIST, payload: { data } });
       yield put({ type: types.HOME_LOADER, payload: false });
       if (Number(result.is_message) === 1) Toast(SWAPPED_MEAL_REMOVED_TEXT, 'error');
     },

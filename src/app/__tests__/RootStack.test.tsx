@@ -249,7 +249,7 @@ describe('the navigation service on the real stacks', () => {
 describe('signed-in placeholder', () => {
   test('the development "Sign out" control asks for the sign-out', async () => {
     const { actions } = await renderRoot({ token: 'access-1' });
-    act(() => NavigationService.navigate('ScreenCommunity'));
+    act(() => NavigationService.navigate('ScreenSettings'));
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(actions.at(-1)).toEqual({ type: types.LOGOUT_FROM_THE_APP });
   });

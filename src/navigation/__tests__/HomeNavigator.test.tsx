@@ -14,9 +14,10 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/addTrackers/AddTracker', () => ({
   AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
-// Screens that load on first use show their route too (jest has no dynamic import).
+// Every screen that loads on first use is tested on its own; here each shows its route and a
+// back control.
 jest.mock('../lazyScreen', () => ({
-  lazyScreen: () => jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  lazyScreen: () => jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
 
 const SIGNED_IN_ROUTES = [
@@ -93,7 +94,7 @@ describe('the wait for the feature flags', () => {
     expect(screen.queryByTestId('config-loading')).toBeNull();
   });
 
-  test('every route hides its header; only the workout player turns the back gesture off', () => {
+  test('every route hides its header; only the workout player turns the back gesture off', async () => {
     renderInContainer(<HomeNavigator />);
     const seen = (name: string) => {
       const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
@@ -103,6 +104,8 @@ describe('the wait for the feature flags', () => {
     wait(3000);
     for (const name of SIGNED_IN_ROUTES.slice(1)) {
       act(() => NavigationService.navigate(name, name === 'StaticScreen' ? {} : undefined));
+      // A screen loaded on first use shows once its code has arrived.
+      await act(async () => {});
       expect(current().name).toBe(name);
       table.push(seen(name));
       act(() => NavigationService.goBack());

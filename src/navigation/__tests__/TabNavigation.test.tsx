@@ -13,9 +13,8 @@ jest.mock('../SignedInPlaceholder', () => ({
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
-// Screens that load on first use, too (jest has no dynamic import).
-jest.mock('../lazyScreen', () => ({
-  lazyScreen: () => jest.requireActual('./lifecycleProbe').LifecycleProbe,
+jest.mock('../../screens/community/Community', () => ({
+  Community: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
 
 const Stack = createNativeStackNavigator();
@@ -38,6 +37,8 @@ function renderTabs() {
 const TAB_LABELS = ['Zi ZIVI Dede', 'Workouts', 'Recipes', 'Learn', 'Community'];
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
+// A tab loaded on first use shows once its code has arrived, a tick after the press.
+const screenCodeLoaded = () => act(async () => {});
 const selectedTabs = () =>
   TAB_LABELS.filter(
     (label) =>
@@ -61,7 +62,7 @@ test('five tabs with their labels, left to right, starting on the plan', () => {
 });
 
 describe('which tabs unmount', () => {
-  test('plan, workouts and learn unmount when another tab is selected; recipes and community stay', () => {
+  test('plan, workouts and learn unmount when another tab is selected; recipes and community stay', async () => {
     const changes = renderTabs();
     expect(changes()).toEqual(['mount ScreenPCOSPlan']);
 
@@ -76,10 +77,12 @@ describe('which tabs unmount', () => {
       ['Community', ['unmount ScreenPCOSPlan']],
       ['Zi ZIVI Dede', ['mount ScreenPCOSPlan']],
     ];
-    const seen = steps.map(([label]) => {
+    const seen: [string, string[]][] = [];
+    for (const [label] of steps) {
       pressTab(label);
-      return [label, changes()];
-    });
+      await screenCodeLoaded();
+      seen.push([label, changes()]);
+    }
     expect(seen).toEqual(steps);
   });
 
@@ -137,10 +140,13 @@ describe('tab presses', () => {
     expect(selectedTabs()).toEqual(['Workouts']);
   });
 
-  test('the other tabs switch by themselves', () => {
+  test('the other tabs switch by themselves', async () => {
     renderTabs();
     const navigate = jest.spyOn(NavigationService, 'navigate');
-    for (const label of ['Learn', 'Community', 'Zi ZIVI Dede']) pressTab(label);
+    for (const label of ['Learn', 'Community', 'Zi ZIVI Dede']) {
+      pressTab(label);
+      await screenCodeLoaded();
+    }
     expect(navigate).not.toHaveBeenCalled();
     expect(current().name).toBe('ScreenPCOSPlan');
   });

@@ -9,7 +9,13 @@ import { hpx } from '../../constants/metrics';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { types } from '../../store/types';
 import { AuthScreen } from './AuthScreen';
-import { FormField, formStyles, useAccountLoader, type ErrorKey } from './formParts';
+import {
+  FormField,
+  formStyles,
+  useAccountLoader,
+  useSubmitWhenIdle,
+  type ErrorKey,
+} from './formParts';
 import { ResetStepTop } from './ResetStepTop';
 
 /**
@@ -36,6 +42,7 @@ export function ForgotPassword() {
     setEmailError('');
     dispatch({ type: types.FORGOT_PASSWORD, payload: { email_phone: email } });
   };
+  const onSubmitEmail = useSubmitWhenIdle(validateEmail);
 
   return (
     <AuthScreen testID="forgot-password-scroll">
@@ -54,6 +61,8 @@ export function ForgotPassword() {
           autoCapitalize="none"
           textContentType="emailAddress"
           autoComplete="email"
+          onSubmit={onSubmitEmail}
+          submitKey="done"
         />
         <CommonButton
           title="SEND CODE"

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton } from '../../components/CommonButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
+import type { TextInputHandle } from '../../components/TextInput';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { STATICS_SCREEN_PARAMS } from '../../constants/appKeys';
@@ -25,6 +26,7 @@ import {
   TextLink,
   useAccountLoader,
   useClearLoaderOnMount,
+  useSubmitWhenIdle,
 } from './formParts';
 import { checkSignUp, type SignUpErrors, type SignUpForm } from './signUpChecks';
 
@@ -48,6 +50,9 @@ export function Register() {
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState(noErrors);
   const [accepted, setAccepted] = useState(false);
+  const emailField = useRef<TextInputHandle>(null);
+  const passwordField = useRef<TextInputHandle>(null);
+  const confirmationField = useRef<TextInputHandle>(null);
 
   useClearLoaderOnMount();
 
@@ -98,6 +103,7 @@ export function Register() {
       },
     });
   };
+  const onSubmitConfirmation = useSubmitWhenIdle(validateFields, !buttonDisabled);
 
   const renderInstruction = () => <PasswordRules heading="Password must contain: " lines={RULES} />;
 
@@ -112,6 +118,7 @@ export function Register() {
         maxLength={36}
         textContentType="name"
         style={formStyles.spaced}
+        nextField={emailField}
       />
       <FormField
         placeholder="Email Address"
@@ -123,6 +130,8 @@ export function Register() {
         textContentType="emailAddress"
         autoComplete="email"
         style={formStyles.spaced}
+        ref={emailField}
+        nextField={passwordField}
       />
       <FormField
         placeholder="Password"
@@ -133,6 +142,8 @@ export function Register() {
         textContentType="newPassword"
         autoComplete="new-password"
         style={formStyles.spaced}
+        ref={passwordField}
+        nextField={confirmationField}
       />
       <FormField
         placeholder="Confirm Password"
@@ -142,6 +153,8 @@ export function Register() {
         password
         textContentType="newPassword"
         autoComplete="new-password"
+        ref={confirmationField}
+        onSubmit={onSubmitConfirmation}
       />
       {renderInstruction()}
     </View>

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CommonButton } from '../../components/CommonButton';
+import type { TextInputHandle } from '../../components/TextInput';
 import { icons } from '../../constants/icons';
 import { hpx } from '../../constants/metrics';
 import { types } from '../../store/types';
@@ -30,6 +31,9 @@ export function ResetPassword() {
   const [confirmation, setConfirmation] = useState('');
   const [passwordError, setPasswordError] = useState<ErrorKey>('');
   const [confirmationError, setConfirmationError] = useState<ErrorKey>('');
+  const confirmationField = useRef<TextInputHandle>(null);
+  // The reset raises no busy flag: the form keeps its own while the request is out.
+  const sending = useRef(false);
 
   const onChangePassword = (text: string) => {
     setPassword(text);
@@ -43,6 +47,7 @@ export function ResetPassword() {
 
   /** Stops at the first failure, so a later field's old message can stay on screen. */
   const validateResetPassword = () => {
+    if (sending.current) return;
     if (password === '') {
       setPasswordError('new_password');
       return;
@@ -58,9 +63,18 @@ export function ResetPassword() {
       return;
     }
     setConfirmationError('');
+    sending.current = true;
+    const done = () => {
+      sending.current = false;
+    };
     dispatch({
       type: types.RESET_PASSWORD,
-      payload: { one_time_password: route.params?.payload?.otp, new_password: password },
+      payload: {
+        one_time_password: route.params?.payload?.otp,
+        new_password: password,
+        onSuccess: done,
+        onFailure: done,
+      },
     });
   };
 
@@ -81,6 +95,7 @@ export function ResetPassword() {
           textContentType="newPassword"
           autoComplete="new-password"
           style={formStyles.spaced}
+          nextField={confirmationField}
         />
         <FormField
           placeholder="Confirm New Password"
@@ -90,6 +105,9 @@ export function ResetPassword() {
           password
           textContentType="newPassword"
           autoComplete="new-password"
+          ref={confirmationField}
+          onSubmit={validateResetPassword}
+          submitKey="done"
         />
         <PasswordRules heading="Password must contain:" lines={RULES} />
         <CommonButton

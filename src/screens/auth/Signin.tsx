@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton } from '../../components/CommonButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
+import type { TextInputHandle } from '../../components/TextInput';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { icons } from '../../constants/icons';
@@ -21,6 +22,7 @@ import {
   TextLink,
   useAccountLoader,
   useClearLoaderOnMount,
+  useSubmitWhenIdle,
   type ErrorKey,
 } from './formParts';
 
@@ -37,6 +39,7 @@ export function Signin() {
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState<ErrorKey>('');
   const [passwordError, setPasswordError] = useState<ErrorKey>('');
+  const passwordField = useRef<TextInputHandle>(null);
 
   useClearLoaderOnMount();
 
@@ -75,6 +78,7 @@ export function Signin() {
       },
     });
   };
+  const onSubmitPassword = useSubmitWhenIdle(validateLoginDetails);
 
   return (
     <AuthScreen testID="signin-scroll">
@@ -104,6 +108,7 @@ export function Signin() {
           keyboardType="email-address"
           textContentType="username"
           autoComplete="username"
+          nextField={passwordField}
         />
         <FormField
           placeholder="Password"
@@ -114,6 +119,8 @@ export function Signin() {
           password
           textContentType="password"
           autoComplete="current-password"
+          ref={passwordField}
+          onSubmit={onSubmitPassword}
         />
         <TouchableOpacity
           accessibilityRole="link"

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CommonTextInput } from '../../components/CommonTextInput';
 import type { CommonTextInputProps } from '../../components/CommonTextInput';
+import type { TextInputHandle } from '../../components/TextInput';
 import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
@@ -25,6 +26,19 @@ const selectLoader = (state: RootState) => state.homeReducer.loader;
 /** The account screens' busy flag, raised while an account request runs. */
 export function useAccountLoader(): boolean {
   return useSelector(selectLoader);
+}
+
+/**
+ * The form's button action for the keyboard's return key: it runs only while the button takes
+ * taps (`enabled`) and no account request is out. The busy flag is read from the store at the
+ * key press, so a second press right after the first finds the request already out.
+ */
+export function useSubmitWhenIdle(submit: () => void, enabled: boolean = true): () => void {
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    if (!enabled || store.getState().homeReducer.loader) return;
+    submit();
+  }, [enabled, store, submit]);
 }
 
 /** The busy flag is saved with the state, so a form clears one left over when it opens. */
@@ -64,13 +78,40 @@ type FormFieldProps = Omit<CommonTextInputProps, 'error'> & {
   /** Keeps the message row's height while there is no message. */
   reserveRow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The field after this one: the return key ("next") moves the focus there. */
+  nextField?: RefObject<TextInputHandle | null>;
+  /** The form's last field: the return key ("go", or `submitKey`) does what the button does. */
+  onSubmit?: () => void;
+  submitKey?: 'go' | 'done';
 };
 
+/** The return key's label and action for a field that moves on or submits. */
+function returnKey({ nextField, onSubmit, submitKey = 'go' }: FormFieldProps) {
+  if (nextField) {
+    return {
+      returnKeyType: 'next',
+      blurOnSubmit: false,
+      onSubmitEditing: () => nextField.current?.focus(),
+    } as const;
+  }
+  if (onSubmit) return { returnKeyType: submitKey, onSubmitEditing: () => onSubmit() } as const;
+  return {};
+}
+
 /** One field of an account form with its red message line under it. */
-export function FormField({ error, reserveRow, style, ...input }: FormFieldProps) {
+export function FormField(props: FormFieldProps) {
+  const {
+    error,
+    reserveRow,
+    style,
+    nextField: _next,
+    onSubmit: _submit,
+    submitKey: _key,
+    ...input
+  } = props;
   return (
     <View style={style}>
-      <CommonTextInput {...input} error={error !== ''} />
+      <CommonTextInput {...input} {...returnKey(props)} error={error !== ''} />
       <FieldError error={error} reserveRow={reserveRow} />
     </View>
   );

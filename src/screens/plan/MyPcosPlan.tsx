@@ -27,6 +27,7 @@ import {
   WorkoutSettingsModal,
 } from './placeholders';
 import { MyPcosTodayMeals } from './meals/MyPcosTodayMeals';
+import { useOnlineAgain } from './meals/useOnlineAgain';
 import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';
 import { usePlanActions } from './usePlanActions';
 
@@ -50,6 +51,12 @@ const selectPlan = {
 };
 
 type Meal = Record<string, any>;
+
+/** The read of one day's meals. */
+const mealPlanRead = (date: string, week: number) => ({
+  type: types.GET_MEAL_PLAN_LIST,
+  payload: { date, week, ...MEAL_PLAN_PAGE },
+});
 
 /** The days of the workout-days dialog are not asked for from the plan. */
 const noWorkoutDaysFollowUp = () => {};
@@ -120,11 +127,11 @@ export function MyPcosPlan() {
   const refreshReads = useEffectEvent(() => {
     dispatch({ type: types.GET_USER_PROFILE_DETAILS });
     dispatch({ type: types.FETCH_USER_TRACKERS });
-    dispatch({
-      type: types.GET_MEAL_PLAN_LIST,
-      payload: { date: calendarDate, week: weekNumber, ...MEAL_PLAN_PAGE },
-    });
+    dispatch(mealPlanRead(calendarDate, weekNumber));
   });
+
+  // A day picked offline shows no meals; back online, its meals are read once.
+  useOnlineAgain(() => dispatch(mealPlanRead(calendarDate, weekNumber)));
 
   useEffect(() => {
     if (!refreshing) return;

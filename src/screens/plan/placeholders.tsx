@@ -38,14 +38,8 @@ export function MyPcosWorkouts(_props: {
 
 export { PlanTour } from './tour/PlanTour';
 
-/** The dialog asking to turn notifications on. */
-export function ModalRequestNotificationPermission(_props: {
-  visible: boolean;
-  onPressConfirm(): void;
-  onPressCancel(): void;
-}) {
-  return null;
-}
+/** The dialog asking to turn notifications on (built; the screen keeps importing it here). */
+export { ModalRequestNotificationPermission } from '../../app/push/ModalRequestNotificationPermission';
 
 const styles = StyleSheet.create({
   section: {

@@ -170,7 +170,13 @@ describe('ResetPassword', () => {
     expect(view.actions).toEqual([
       {
         type: types.RESET_PASSWORD,
-        payload: { one_time_password: '123456', new_password: 'Secret#1a' },
+        payload: {
+          one_time_password: '123456',
+          new_password: 'Secret#1a',
+          // The form's own busy mark ends with either.
+          onSuccess: expect.any(Function),
+          onFailure: expect.any(Function),
+        },
       },
     ]);
   });

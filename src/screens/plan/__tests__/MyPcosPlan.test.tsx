@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -156,6 +157,29 @@ describe('MyPcosPlan', () => {
     ]);
     // No reply has come (no workers run here): the indicator goes anyway.
     expect(refreshing()).toBe(false);
+  });
+
+  test('back online, the chosen day is read again, once per return', () => {
+    at(WEDNESDAY);
+    const plan = renderPlan();
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    const network = (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as never)));
+    network(true);
+    fireEvent.press(dayCell('01-10-2026'));
+    plan.clear();
+
+    network(false);
+    network(true);
+    network(true);
+    expect(plan.actions).toEqual([
+      {
+        type: types.GET_MEAL_PLAN_LIST,
+        payload: { date: '01-10-2026', week: 2, page_offset: 0, page_limit: 10 },
+      },
+    ]);
   });
 
   test('a refresh still waiting when the plan closes sends nothing', () => {

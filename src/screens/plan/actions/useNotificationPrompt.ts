@@ -47,8 +47,9 @@ export function useNotificationPrompt() {
       if (Platform.OS === 'android') {
         // The member turns them on there; the push handlers start at the next visit.
         if (!(await getNotificationPermissionStatus(true))) await pushPermission.openAppSettings();
-      } else if (Platform.OS === 'ios') {
-        const { denied } = await pushPermission.requestIos();
+      } else {
+        // iOS and the browser ask the member themselves.
+        const { denied } = await pushPermission.request();
         if (!denied) startPush();
       }
     } catch (error) {

@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
 import type { Dayjs } from '../../../utils/dayjs';
 import { MealCard } from './MealCard';
-import { isToday, isTracked, PLAN_DAY_FORMAT, type PlannedMeal } from './mealRules';
+import { isToday, isTracked, PLAN_DAY_FORMAT, planOfDay, type PlannedMeal } from './mealRules';
 
 export type MyPcosTodayMealsProps = {
   /** Opens the meal's recipe. */
@@ -62,7 +62,7 @@ export function MyPcosTodayMeals({
 }: MyPcosTodayMealsProps) {
   const dispatch = useDispatch();
   const hasCarbTolerance = useSelector(selectHasCarbTolerance);
-  const recipes = mealPlanList?.recipes;
+  const recipes = planOfDay(mealPlanList, calendarDate)?.recipes;
   const meals: PlannedMeal[] = Array.isArray(recipes) ? recipes : NO_MEALS;
   const today = isToday(calendarDate);
   const keys = listKeys(meals);

@@ -24,3 +24,17 @@ export function isTracked(meal: PlannedMeal, meals: readonly PlannedMeal[]): boo
   );
   return Boolean((first ?? meal).is_selected);
 }
+
+/**
+ * The stored plan day when it is the plan of `calendarDate`, else null: a day whose own read has
+ * not succeeded shows as a day with nothing loaded, never with another day's meals. A plan saved
+ * without the day it was read for is taken as it stands.
+ */
+export function planOfDay<T extends Record<string, any>>(
+  mealPlanList: T | null | undefined,
+  calendarDate: string,
+): T | null {
+  if (!mealPlanList) return null;
+  const readFor = mealPlanList.requestedDate;
+  return readFor === undefined || readFor === calendarDate ? mealPlanList : null;
+}

@@ -11,7 +11,7 @@ const mockStartPush = jest.fn();
 
 jest.mock('../../notificationPrompt', () => ({
   usePushStart: () => mockStartPush,
-  pushPermission: { openAppSettings: jest.fn(), requestIos: jest.fn() },
+  pushPermission: { openAppSettings: jest.fn(), request: jest.fn() },
 }));
 
 const onAndroid = (version: number) => {
@@ -28,7 +28,7 @@ async function checked() {
 beforeEach(async () => {
   mockStartPush.mockClear();
   jest.mocked(pushPermission.openAppSettings).mockReset();
-  jest.mocked(pushPermission.requestIos).mockReset().mockResolvedValue({ denied: false });
+  jest.mocked(pushPermission.request).mockReset().mockResolvedValue({ denied: false });
   localNotifications.reset();
   await AsyncStorage.clear();
 });
@@ -75,17 +75,24 @@ describe('the answers', () => {
   });
 
   test.each([
-    [false, 1],
-    [true, 0],
-  ])('iOS "Enable Notifications", refused: %s, push starts %d time(s)', async (denied, starts) => {
-    localNotifications.set({ iosAuthorization: 'notDetermined' });
-    jest.mocked(pushPermission.requestIos).mockResolvedValue({ denied });
-    const { result } = await checked();
-    await act(() => result.current.onPressEnableNotifications());
-    expect(result.current.notificationModalVisible).toBe(false);
-    expect(mockStartPush).toHaveBeenCalledTimes(starts);
-    expect(await AsyncStorage.getItem(KEY)).toBe('false');
-  });
+    ['ios', false, 1],
+    ['ios', true, 0],
+    ['web', false, 1],
+    ['web', true, 0],
+  ] as const)(
+    '%s "Enable Notifications", refused: %s, push starts %d time(s)',
+    async (os, denied, starts) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      localNotifications.set({ iosAuthorization: 'notDetermined', webPermission: 'default' });
+      jest.mocked(pushPermission.request).mockResolvedValue({ denied });
+      const { result } = await checked();
+      await act(() => result.current.onPressEnableNotifications());
+      expect(result.current.notificationModalVisible).toBe(false);
+      expect(pushPermission.request).toHaveBeenCalledTimes(1);
+      expect(mockStartPush).toHaveBeenCalledTimes(starts);
+      expect(await AsyncStorage.getItem(KEY)).toBe('false');
+    },
+  );
 
   test('Android "Enable Notifications" opens the settings and starts nothing', async () => {
     onAndroid(30);

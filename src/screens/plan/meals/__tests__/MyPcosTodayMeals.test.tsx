@@ -200,3 +200,19 @@ describe('actions', () => {
     expect(events).not.toHaveBeenCalled();
   });
 });
+
+describe('a stored day that is not the one picked', () => {
+  it.each([
+    ['read for the picked day', TODAY, 2],
+    ['read for another day', '01-06-2026', 0],
+    ['saved before it carried its day', undefined, 2],
+  ])('%s: %d cards', (_name, requestedDate, count) => {
+    renderMeals({
+      mealPlanList: { day: 3, week: 3, recipes: [oats, salad], requestedDate },
+    });
+    expect(screen.queryAllByLabelText(/ meal$/)).toHaveLength(count);
+    // The section itself stays, with its heading and "+ Add Meal".
+    expect(screen.getByText('Today’s Meals')).toBeTruthy();
+    expect(screen.getByText('+ Add Meal')).toBeTruthy();
+  });
+});

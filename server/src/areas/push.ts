@@ -1,0 +1,143 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { Area, AreaContext } from '../area';
+
+/*
+ * A stand-in for the push service the app's devices talk to. It sits beside the API, outside
+ * "/v1/", because it belongs to the push service, not to the app's server: a sender queues a
+ * message for a device token (or for every device of a member, by e-mail), and the web app, which
+ * has no push service, fetches its device's messages from the inbox. Messages live in memory only.
+ */
+
+/** Messages a device keeps before the oldest are dropped. */
+export const INBOX_LIMIT = 50;
+/** How long a message waits in an inbox. */
+export const MESSAGE_TTL_MS = 10 * 60 * 1000;
+/** The token the app sends at sign-in before it knows its push token; no device has it. */
+export const NO_DEVICE_TOKEN = 'vurevud';
+
+export const TITLE_MAX_LENGTH = 200;
+export const BODY_MAX_LENGTH = 2000;
+const DATA_MAX_FIELDS = 20;
+const DATA_VALUE_MAX_LENGTH = 2000;
+
+const TOKEN_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
+
+export const pushTexts = {
+  oneRecipient: 'Give either a device_token or an email.',
+  deviceToken: 'device_token must be 16 to 128 letters, digits, "-" or "_".',
+  email: 'email must be a text.',
+  notification: 'notification must hold a title and a body, both texts.',
+  tooLong: `The title takes at most ${TITLE_MAX_LENGTH} characters, the body ${BODY_MAX_LENGTH}.`,
+  data: `data must be a record of at most ${DATA_MAX_FIELDS} texts.`,
+  unknownMember: 'No member has this e-mail address.',
+};
+
+export type PushMessage = {
+  messageId: string;
+  notification: { title: string; body: string };
+  data: Record<string, string>;
+};
+
+type Queued = { message: PushMessage; queuedAt: number };
+
+type SendBody = {
+  device_token?: unknown;
+  email?: unknown;
+  notification?: unknown;
+  data?: unknown;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isDeviceToken = (value: unknown): value is string =>
+  typeof value === 'string' && TOKEN_PATTERN.test(value);
+
+function refuse(reply: FastifyReply, status: number, error: string) {
+  return reply.code(status).send({ error });
+}
+
+/** The message to queue, or the reason the body is refused. */
+function messageOf(body: SendBody): PushMessage | string {
+  const { notification, data = {} } = body;
+  if (!isRecord(notification)) return pushTexts.notification;
+  const { title, body: text } = notification;
+  if (typeof title !== 'string' || typeof text !== 'string') return pushTexts.notification;
+  if (title.length > TITLE_MAX_LENGTH || text.length > BODY_MAX_LENGTH) return pushTexts.tooLong;
+  if (!isRecord(data)) return pushTexts.data;
+  const entries = Object.entries(data);
+  const texts = entries.every(
+    ([, value]) => typeof value === 'string' && value.length <= DATA_VALUE_MAX_LENGTH,
+  );
+  if (!texts || entries.length > DATA_MAX_FIELDS) return pushTexts.data;
+  return {
+    messageId: randomUUID(),
+    notification: { title, body: text },
+    data: Object.fromEntries(entries) as Record<string, string>,
+  };
+}
+
+function pushRoutes(app: FastifyInstance, ctx: AreaContext) {
+  const inboxes = new Map<string, Queued[]>();
+
+  /** The token's messages that are still fresh; an inbox left empty is forgotten. */
+  const fresh = (token: string): Queued[] => {
+    const since = ctx.now().getTime() - MESSAGE_TTL_MS;
+    const kept = (inboxes.get(token) ?? []).filter((entry) => entry.queuedAt > since);
+    if (kept.length === 0) inboxes.delete(token);
+    else inboxes.set(token, kept);
+    return kept;
+  };
+
+  /** Every device token on the member's open sessions, once each. */
+  const tokensOf = (email: string): string[] | undefined => {
+    const member = ctx.db.prepare('SELECT id FROM members WHERE email = ?').get(email) as
+      { id: number } | undefined;
+    if (!member) return undefined;
+    const rows = ctx.db
+      .prepare(
+        `SELECT DISTINCT device_token FROM sessions
+         WHERE member_id = ? AND ended_at IS NULL AND device_token NOT IN ('', ?)`,
+      )
+      .all(member.id, NO_DEVICE_TOKEN) as { device_token: string }[];
+    return rows.map((row) => row.device_token).filter(isDeviceToken);
+  };
+
+  app.post<{ Body: SendBody }>('/push/send', async (request, reply) => {
+    const body: SendBody = isRecord(request.body) ? request.body : {};
+    const byToken = body.device_token !== undefined;
+    const byEmail = body.email !== undefined;
+    if (byToken === byEmail) return refuse(reply, 400, pushTexts.oneRecipient);
+    if (byToken && !isDeviceToken(body.device_token)) {
+      return refuse(reply, 400, pushTexts.deviceToken);
+    }
+    if (byEmail && typeof body.email !== 'string') return refuse(reply, 400, pushTexts.email);
+    const message = messageOf(body);
+    if (typeof message === 'string') return refuse(reply, 400, message);
+
+    const tokens = byToken
+      ? [body.device_token as string]
+      : tokensOf((body.email as string).trim());
+    if (!tokens) return refuse(reply, 404, pushTexts.unknownMember);
+    const queuedAt = ctx.now().getTime();
+    for (const token of tokens) {
+      // Each device gets its own copy, with its own id.
+      const copy = { ...message, messageId: tokens.length > 1 ? randomUUID() : message.messageId };
+      inboxes.set(token, [...fresh(token), { message: copy, queuedAt }].slice(-INBOX_LIMIT));
+    }
+    return reply.code(202).send({ queued: tokens.length });
+  });
+
+  app.get<{ Querystring: { device_token?: string } }>('/push/inbox', async (request, reply) => {
+    const token = request.query.device_token;
+    if (!isDeviceToken(token)) return refuse(reply, 400, pushTexts.deviceToken);
+    const messages = fresh(token).map((entry) => entry.message);
+    inboxes.delete(token);
+    return { messages };
+  });
+}
+
+export const push: Area = { name: 'push', routes: pushRoutes };

@@ -1,0 +1,183 @@
+import { INBOX_LIMIT, pushTexts } from '../src/areas/push';
+import { accountServer, call, newMember, signedInMember, signIn } from './accountHelpers';
+
+const PHONE = 'phone-token-0123456789';
+const LAPTOP = 'laptop_token_abcdefghij';
+
+const note = { title: 'Workout time', body: 'Your plan has a new workout.' };
+
+async function pushServer() {
+  const server = await accountServer({ accessTokenTtlSeconds: 3600 });
+  const send = (payload: unknown) =>
+    server.app.inject({ method: 'POST', url: '/push/send', payload: payload as object });
+  const inbox = async (token: string) => {
+    const res = await server.app.inject({
+      method: 'GET',
+      url: `/push/inbox?device_token=${encodeURIComponent(token)}`,
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+  return { ...server, send, inbox };
+}
+
+/** Signs the new member in on one more device and gives that session a push token. */
+async function deviceWithToken(app: any, token: string) {
+  const res = await signIn(app);
+  const { access_token } = res.json();
+  const put = await call(app, 'PUT', '/v1/user/device-token', access_token, {
+    device_token: token,
+  });
+  expect(put.statusCode).toBe(200);
+  return access_token as string;
+}
+
+describe('sending to a device token', () => {
+  test('the message waits in the inbox once, with an id, title, body and data', async () => {
+    const { app, send, inbox } = await pushServer();
+    const res = await send({
+      device_token: PHONE,
+      notification: note,
+      data: { click_action: 'WORKOUT_PLAN' },
+    });
+    expect(res.statusCode).toBe(202);
+    expect(res.json()).toEqual({ queued: 1 });
+
+    const first = await inbox(PHONE);
+    expect(first).toEqual({
+      status: 200,
+      body: {
+        messages: [
+          {
+            messageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+            notification: note,
+            data: { click_action: 'WORKOUT_PLAN' },
+          },
+        ],
+      },
+    });
+    // Reading empties it; another device's inbox never had it.
+    expect((await inbox(PHONE)).body).toEqual({ messages: [] });
+    expect((await inbox(LAPTOP)).body).toEqual({ messages: [] });
+    await app.close();
+  });
+
+  test(`an inbox keeps the last ${INBOX_LIMIT} messages, for ten minutes`, async () => {
+    const { app, send, inbox, advance } = await pushServer();
+    for (let n = 1; n <= INBOX_LIMIT + 2; n += 1) {
+      await send({ device_token: PHONE, notification: { title: `#${n}`, body: '' } });
+    }
+    const { messages } = (await inbox(PHONE)).body;
+    expect(messages).toHaveLength(INBOX_LIMIT);
+    expect(messages[0].notification.title).toBe('#3');
+    expect(messages.at(-1).notification.title).toBe(`#${INBOX_LIMIT + 2}`);
+    expect(new Set(messages.map((m: any) => m.messageId)).size).toBe(INBOX_LIMIT);
+
+    await send({ device_token: PHONE, notification: { title: 'old', body: '' } });
+    advance(9 * 60);
+    await send({ device_token: PHONE, notification: { title: 'new', body: '' } });
+    advance(61);
+    const titles = (await inbox(PHONE)).body.messages.map((m: any) => m.notification.title);
+    expect(titles).toEqual(['new']);
+    await app.close();
+  });
+});
+
+describe('sending by e-mail', () => {
+  test('reaches every device of her open sessions, never the sign-in placeholder', async () => {
+    const { app, send, inbox } = await pushServer();
+    await signedInMember(app); // a session still on "vurevud"
+    await deviceWithToken(app, PHONE);
+    await deviceWithToken(app, LAPTOP);
+    await deviceWithToken(app, PHONE); // the same phone signed in again
+    const ended = await deviceWithToken(app, 'ended-session-token-01');
+    expect((await call(app, 'GET', '/v1/user/logout', ended)).statusCode).toBe(200);
+
+    const res = await send({ email: newMember.email.toUpperCase(), notification: note });
+    expect(res.statusCode).toBe(202);
+    expect(res.json()).toEqual({ queued: 2 });
+    const phone = (await inbox(PHONE)).body.messages;
+    const other = (await inbox(LAPTOP)).body.messages;
+    expect(phone).toHaveLength(1);
+    expect(other).toHaveLength(1);
+    expect(phone[0].messageId).not.toBe(other[0].messageId);
+    expect((await inbox('ended-session-token-01')).body.messages).toEqual([]);
+    await app.close();
+  });
+
+  test('a member without a device token gets nothing queued; an unknown one is a 404', async () => {
+    const { app, send } = await pushServer();
+    await signedInMember(app);
+    const none = await send({ email: newMember.email, notification: note });
+    expect(none.statusCode).toBe(202);
+    expect(none.json()).toEqual({ queued: 0 });
+
+    const unknown = await send({ email: 'nobody@example.org', notification: note });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json()).toEqual({ error: pushTexts.unknownMember });
+    await app.close();
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    ['no recipient', { notification: note }, pushTexts.oneRecipient],
+    [
+      'both recipients',
+      { device_token: PHONE, email: 'a@b.c', notification: note },
+      pushTexts.oneRecipient,
+    ],
+    ['a short token', { device_token: 'short', notification: note }, pushTexts.deviceToken],
+    [
+      'a token with a slash',
+      { device_token: 'abc/def/ghi/jkl/mno', notification: note },
+      pushTexts.deviceToken,
+    ],
+    [
+      'a token of 129 characters',
+      { device_token: 'a'.repeat(129), notification: note },
+      pushTexts.deviceToken,
+    ],
+    ['an e-mail that is a number', { email: 5, notification: note }, pushTexts.email],
+    ['no notification', { device_token: PHONE }, pushTexts.notification],
+    [
+      'a title that is a number',
+      { device_token: PHONE, notification: { title: 1, body: '' } },
+      pushTexts.notification,
+    ],
+    ['no body', { device_token: PHONE, notification: { title: 'Hi' } }, pushTexts.notification],
+    [
+      'a long title',
+      { device_token: PHONE, notification: { title: 'x'.repeat(201), body: '' } },
+      pushTexts.tooLong,
+    ],
+    [
+      'data that is a list',
+      { device_token: PHONE, notification: note, data: ['a'] },
+      pushTexts.data,
+    ],
+    [
+      'data with a number',
+      { device_token: PHONE, notification: note, data: { n: 1 } },
+      pushTexts.data,
+    ],
+  ])('%s: 400', async (_what, payload, error) => {
+    const { app, send, inbox } = await pushServer();
+    const res = await send(payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error });
+    expect((await inbox(PHONE)).body.messages).toEqual([]);
+    await app.close();
+  });
+
+  test.each([
+    ['no token', '/push/inbox'],
+    ['a short token', '/push/inbox?device_token=abc'],
+    ['a token with a space', '/push/inbox?device_token=abcdefgh%20ijklmnopq'],
+  ])('the inbox with %s: 400', async (_what, url) => {
+    const { app } = await pushServer();
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: pushTexts.deviceToken });
+    await app.close();
+  });
+});
