@@ -16,6 +16,9 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../../screens/community/Community', () => ({
   Community: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
+jest.mock('../../screens/recipes/Recipes', () => ({
+  Recipes: jest.requireActual('./lifecycleProbe').LifecycleProbe,
+}));
 
 const Stack = createNativeStackNavigator();
 
