@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import {
   Animated,
   Keyboard,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -31,17 +32,21 @@ export type BottomSheetProps = {
   onClose?: () => void;
   /** A tap on the backdrop closes the sheet. */
   closeOnBackdropPress?: boolean;
+  /** A grab bar at the top; dragging it down far enough closes the sheet. */
+  dragToClose?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 const SLIDE_MS = 250;
+/** How far the grab bar has to be pulled down to close the sheet; less springs back. */
+const CLOSE_DRAG = 80;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet that slides up from the bottom over a dimmed backdrop, on the kit's `Modal`, so it
- * stays inside the phone frame. It opens and closes through its handle; a tap on the backdrop and
- * Android's back button close it. On Android and iOS it fills the screen while the keyboard shows.
+ * stays inside the phone frame. It opens and closes through its handle; a tap on the backdrop,
+ * Android's back button and, with `dragToClose`, a downward drag of its grab bar close it. On Android and iOS it fills the screen while the keyboard shows.
  */
 export function BottomSheet({
   ref,
@@ -49,12 +54,16 @@ export function BottomSheet({
   backdropOpacity = 0.5,
   onClose,
   closeOnBackdropPress = true,
+  dragToClose = false,
   style,
   children,
 }: BottomSheetProps) {
   const [open, setOpen] = useState(false);
   const [shown] = useState(() => new Animated.Value(0));
   const [keyboard, setKeyboard] = useState(false);
+  // How far the grab bar is pulled down. Dragging moves only this value, so nothing renders
+  // again during a drag and the responder made below lasts the gesture.
+  const [dragged] = useState(() => new Animated.Value(0));
 
   const slide = (to: 0 | 1, done?: () => void) =>
     Animated.timing(shown, { toValue: to, duration: SLIDE_MS, useNativeDriver }).start(
@@ -68,8 +77,19 @@ export function BottomSheet({
   const close = () =>
     slide(0, () => {
       setOpen(false);
+      dragged.setValue(0);
       onClose?.();
     });
+
+  const springBack = () =>
+    Animated.timing(dragged, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+  const grab = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 2,
+    onPanResponderMove: (_event, { dy }) => dragged.setValue(Math.max(0, dy)),
+    onPanResponderRelease: (_event, { dy }) => (dy > CLOSE_DRAG ? close() : springBack()),
+    onPanResponderTerminate: springBack,
+  });
 
   useImperativeHandle(ref, () => ({ expand, close }));
 
@@ -84,7 +104,10 @@ export function BottomSheet({
   }, [open]);
 
   const height: DimensionValue = keyboard ? '100%' : snapPoint;
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [800, 0] });
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [800, 0] }),
+    dragged,
+  );
   return (
     <Modal visible={open} transparent onRequestClose={close}>
       <Animated.View
@@ -103,6 +126,11 @@ export function BottomSheet({
       </Animated.View>
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }, style]}>
+          {dragToClose ? (
+            <View {...grab.panHandlers} testID="bottom-sheet-handle" style={styles.handleZone}>
+              <View style={styles.handle} />
+            </View>
+          ) : null}
           {children}
         </Animated.View>
       </View>
@@ -120,4 +148,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgColorWhite,
     overflow: 'hidden',
   },
+  handleZone: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: '#D9D9D9' },
 });

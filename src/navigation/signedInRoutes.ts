@@ -89,7 +89,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
   },
   { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
-  { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
+  {
+    name: recipe.recipesSearchScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/search/RecipesSearchResult').then((m) => m.RecipesSearchResult),
+    ),
+  },
   {
     name: recipe.recipesIngredientsScreen,
     component: lazyScreen(() =>

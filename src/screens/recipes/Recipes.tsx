@@ -143,15 +143,16 @@ export function Recipes({ route }: { route: RouteProp<{ r: RecipesParams | undef
           onToggleMealType={(foodType) => dispatch(toggleMealTypeAction(mealTypes, foodType))}
           onFilterSearch={onFilterSearch}
         />
-      ) : (
-        <ShoppingListSegment
-          removeMode={removeMode}
-          setRemoveMode={setRemoveMode}
-          sheetOpen={sheetOpen}
-          setSheetOpen={setSheetOpen}
-          setTabBarVisible={setTabBarVisible}
-        />
-      )}
+      ) : null}
+      {/* Always mounted: its days, picks and typed fields last as long as the tab. */}
+      <ShoppingListSegment
+        active={segment === 'SHOPPING LIST'}
+        removeMode={removeMode}
+        setRemoveMode={setRemoveMode}
+        sheetOpen={sheetOpen}
+        setSheetOpen={setSheetOpen}
+        setTabBarVisible={setTabBarVisible}
+      />
       <CarbTolerancePrompt
         visible={prompt.visible}
         onSelect={prompt.onSelect}
