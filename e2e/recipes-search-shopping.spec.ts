@@ -105,6 +105,20 @@ test('shopping list: days, a tick, an ingredient added by hand and removed', asy
   expect(tick.ingredients[0]).toMatchObject({ title, has_user_selected: true });
   await expect(page.getByRole('checkbox', { name: title })).toHaveAttribute('aria-checked', 'true');
 
+  // The sheet's grab bar dragged down closes it.
+  await button(page, 'Shopping list options').click();
+  await page.getByText('Add ingredients', { exact: true }).click();
+  await expect(text(page, 'Add ingredient manually')).toBeVisible();
+  // Once it has slid in.
+  await page.waitForTimeout(500);
+  const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(text(page, 'Add ingredient manually')).toHaveCount(0);
+  await expect(tab(page, 'Recipes')).toBeVisible();
+
   // A hand-added ingredient for today.
   await button(page, 'Shopping list options').click();
   await page.getByText('Add ingredients', { exact: true }).click();

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  Component,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Keyboard,
@@ -46,7 +53,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * A sheet that slides up from the bottom over a dimmed backdrop, on the kit's `Modal`, so it
  * stays inside the phone frame. It opens and closes through its handle; a tap on the backdrop,
- * Android's back button and, with `dragToClose`, a downward drag of its grab bar close it. On Android and iOS it fills the screen while the keyboard shows.
+ * Android's back button and, with `dragToClose`, a downward drag of its grab bar close it. On
+ * Android and iOS it fills the screen while the keyboard shows.
  */
 export function BottomSheet({
   ref,
@@ -61,9 +69,10 @@ export function BottomSheet({
   const [open, setOpen] = useState(false);
   const [shown] = useState(() => new Animated.Value(0));
   const [keyboard, setKeyboard] = useState(false);
-  // How far the grab bar is pulled down. Dragging moves only this value, so nothing renders
-  // again during a drag and the responder made below lasts the gesture.
+  // How far the grab bar is pulled down.
   const [dragged] = useState(() => new Animated.Value(0));
+  const springBack = () =>
+    Animated.timing(dragged, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
 
   const slide = (to: 0 | 1, done?: () => void) =>
     Animated.timing(shown, { toValue: to, duration: SLIDE_MS, useNativeDriver }).start(
@@ -80,16 +89,6 @@ export function BottomSheet({
       dragged.setValue(0);
       onClose?.();
     });
-
-  const springBack = () =>
-    Animated.timing(dragged, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
-  const grab = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 2,
-    onPanResponderMove: (_event, { dy }) => dragged.setValue(Math.max(0, dy)),
-    onPanResponderRelease: (_event, { dy }) => (dy > CLOSE_DRAG ? close() : springBack()),
-    onPanResponderTerminate: springBack,
-  });
 
   useImperativeHandle(ref, () => ({ expand, close }));
 
@@ -127,15 +126,55 @@ export function BottomSheet({
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }, style]}>
           {dragToClose ? (
-            <View {...grab.panHandlers} testID="bottom-sheet-handle" style={styles.handleZone}>
-              <View style={styles.handle} />
-            </View>
+            <GrabBar
+              onPull={(distance) => dragged.setValue(distance)}
+              onRelease={(distance) => (distance > CLOSE_DRAG ? close() : springBack())}
+            />
           ) : null}
           {children}
         </Animated.View>
       </View>
     </Modal>
   );
+}
+
+type GrabBarProps = {
+  /** How far below its start the bar is held (never above it). */
+  onPull: (distance: number) => void;
+  /** Let go at `distance` below the start, or the gesture was taken away (0). */
+  onRelease: (distance: number) => void;
+};
+
+/**
+ * The sheet's grab bar. Its responder lives as long as the bar, so a render of the sheet during
+ * a drag does not start the gesture over, and it always calls the newest props.
+ */
+class GrabBar extends Component<GrabBarProps> {
+  private pulled = 0;
+
+  private responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 2,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.pulled = 0;
+    },
+    onPanResponderMove: (_event, { dy }) => {
+      this.pulled = Math.max(0, dy);
+      this.props.onPull(this.pulled);
+    },
+    // Judged by the last move: a mouse's release on the web may report no distance.
+    onPanResponderRelease: () => this.props.onRelease(this.pulled),
+    onPanResponderTerminate: () => this.props.onRelease(0),
+  });
+
+  render() {
+    return (
+      <View {...this.responder.panHandlers} testID="bottom-sheet-handle" style={styles.handleZone}>
+        <View style={styles.handle} />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

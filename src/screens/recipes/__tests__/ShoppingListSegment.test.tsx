@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAndSettle } from '../../../components/__tests__/menuHost';
+import { navigationRef } from '../../../services/NavigationService';
 import { types } from '../../../store/types';
 import { Recipes } from '../Recipes';
 import { FORM_RESET_MS } from '../shopping/useIngredientForm';
@@ -191,4 +192,17 @@ test('an addition with no day chosen is sent without a read to follow', async ()
   fireEvent.changeText(screen.getByPlaceholderText('Enter Quantity'), '1');
   fireEvent.press(screen.getByRole('button', { name: 'ADD INGREDIENT' }));
   expect(view.sent(types.ADD_MANUAL_INGREDIENT)[0].payload.listShopping).toBe('');
+});
+
+test('back on the tab on a later day: the strip is built again with that day chosen', () => {
+  const view = renderShopping();
+  act(() => navigationRef.navigate('Elsewhere'));
+  act(() => jest.setSystemTime(new Date(2026, 0, 8, 8, 0)));
+  act(() => navigationRef.goBack());
+  // Leaving the tab brought it back to RECIPES.
+  fireEvent.press(screen.getByRole('tab', { name: 'SHOPPING LIST' }));
+  expect(view.sent(types.GET_SHOPPING_LIST).at(-1)!.payload.body.meal_plan_dates).toEqual([
+    '01-08-2026',
+  ]);
+  expect(screen.getByTestId(`shopping-day-${TODAY}`)).toBeDisabled();
 });
