@@ -37,7 +37,10 @@ test('search: terms from the third character, categories and recipes, a card ope
   // at once, one each for the last text a second later.
   await page.waitForTimeout(2500);
   const from = api.length;
-  await box.pressSequentially('abcdefghijklmnopqrst', { delay: 30 });
+  const typingFrom = Date.now();
+  await box.pressSequentially('abcdefghijklmnopqrst');
+  // The premise: all twenty within the throttle's second.
+  expect(Date.now() - typingFrom).toBeLessThan(1000);
   await page.waitForTimeout(2500);
   expect(searches(api.slice(from))).toEqual(['', 'abcdefghijklmnopqrst']);
   expect(suggestionReads(api.slice(from))).toHaveLength(2);
