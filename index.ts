@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { loadFirstFaces } from './src/app/useAppFonts';
+// On the web, the code screens share arrives with the first screen that needs it.
+import './src/app/sharedChunk';
 
-// The type faces start downloading before the first render, which waits for them.
-void loadFirstFaces();
+// Before the app itself: the first screen's type faces start loading at once.
+import './src/app/startFonts';
+import App from './src/app/App';
 
 // Registers the root component as "main" for native builds and mounts it on the web.
 registerRootComponent(App);

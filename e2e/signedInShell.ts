@@ -8,14 +8,21 @@ import { expect } from './fixtures';
 
 export const WAIT_TEXT = 'Creating your Raziraz';
 
+/** The floating tab bar: the tab list holding the plan tab (screens may show tab lists too). */
+export function tabBar(page: Page): Locator {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Zi ZIVI Dede', exact: true }) });
+}
+
 /** The five tab buttons of the floating bar, by label. */
 export function tab(page: Page, label: string): Locator {
-  return page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
+  return tabBar(page).getByRole('tab', { name: label, exact: true });
 }
 
 /** Signed in: the wait screen has gone and the tab bar shows, on the plan tab. */
 export async function expectTabBar(page: Page) {
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   await expect(page.getByText(WAIT_TEXT)).toHaveCount(0);
 }
 

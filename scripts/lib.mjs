@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 export const root = path.resolve(import.meta.dirname, '..');
 
 /** The network here reaches only the package registries: keep Expo from calling home. */
@@ -59,22 +61,43 @@ function passStopsOn() {
  * group of its own (and no input), so a Ctrl-C in the terminal reaches it once, passed on from here,
  * rather than twice: the local server reads a second signal as "stop at once".
  */
-export function run(cmd, args, { env = {}, cwd = root, detached = false } = {}) {
+export async function run(cmd, args, options = {}) {
+  return (await launch(cmd, args, options)).code;
+}
+
+/**
+ * Runs a command with its output kept rather than printed; resolves with its exit code, that
+ * output (standard output and errors as they came) and the seconds it took.
+ */
+export function runQuietly(cmd, args, options = {}) {
+  return launch(cmd, args, { ...options, quiet: true });
+}
+
+function launch(cmd, args, { env = {}, cwd = root, detached = false, quiet = false }) {
   passStopsOn();
+  const started = performance.now();
   return new Promise((resolve) => {
+    let stdio = 'inherit';
+    if (quiet) stdio = ['ignore', 'pipe', 'pipe'];
+    else if (detached) stdio = ['ignore', 'inherit', 'inherit'];
     const child = spawn(cmd, args, {
       cwd,
-      stdio: detached ? ['ignore', 'inherit', 'inherit'] : 'inherit',
+      stdio,
       detached,
       env: { ...process.env, ...quietExpo, ...env },
     });
+    let output = '';
+    const keep = (chunk) => (output += chunk);
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     running.add(child);
     const ended = (code) => {
       running.delete(child);
       if (stopping) exitWhenAllEnded(code);
-      else resolve(code);
+      else resolve({ code, output, seconds: (performance.now() - started) / 1000 });
     };
-    child.on('exit', (code, signal) =>
+    // With its output kept, the command has ended once that output is complete.
+    child.on(quiet ? 'close' : 'exit', (code, signal) =>
       ended(code ?? (signal ? 128 + os.constants.signals[signal] : 0)),
     );
     child.on('error', () => ended(127));
@@ -112,14 +135,25 @@ export function webExportIsStale() {
 /**
  * Exports the web app. The browser tests use their own export (`dist-e2e`) with the
  * development pages (icon sheet, kit gallery) switched on; `dist` is what `npm start` serves.
+ * Resolves with the exit code, or with `runQuietly`'s result when `quiet`.
  */
-export function exportWeb({ outputDir = 'dist', devPages = false, staging = false } = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: {
-      ...(devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {}),
-      ...(staging ? { EXPO_PUBLIC_ENV: 'staging' } : {}),
-    },
-  });
+export async function exportWeb({
+  outputDir = 'dist',
+  devPages = false,
+  staging = false,
+  quiet = false,
+} = {}) {
+  const env = {
+    ...(devPages ? { EXPO_PUBLIC_DEV_PAGES: '1' } : {}),
+    ...(staging ? { EXPO_PUBLIC_ENV: 'staging' } : {}),
+  };
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  const result = quiet
+    ? await runQuietly(bin('expo'), args, { env })
+    : await run(bin('expo'), args, { env });
+  const code = typeof result === 'number' ? result : result.code;
+  if (code === 0) deferSharedChunk(path.join(root, outputDir));
+  return result;
 }
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then `chromium` (or a sibling) on PATH. */

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import './nodeVersion.mjs';
-import { bin, exportWeb, findChromium, root, run } from './lib.mjs';
+import { bin, exportWeb, findChromium, root, run, runQuietly } from './lib.mjs';
 
 const results = path.join(root, 'test-results');
 fs.mkdirSync(results, { recursive: true });
@@ -13,6 +13,7 @@ fs.mkdirSync(results, { recursive: true });
 let passed = 0;
 let failed = 0;
 const failures = [];
+const times = [];
 
 function readJson(file) {
   try {
@@ -22,23 +23,38 @@ function readJson(file) {
   }
 }
 
-async function step(name, fn) {
-  console.log(`\n=== ${name} ===`);
-  const ok = await fn();
+function record(name, ok, seconds) {
+  times.push([name, seconds]);
   if (!ok) failures.push(name);
 }
 
-async function plain(name, cmd, args) {
-  await step(name, async () => {
-    const code = await run(cmd, args);
-    if (code !== 0) failed += 1;
-    return code === 0;
-  });
+async function step(name, fn) {
+  console.log(`\n=== ${name} ===`);
+  const started = performance.now();
+  const ok = await fn();
+  record(name, ok, (performance.now() - started) / 1000);
 }
 
-await plain('type check', bin('tsc'), ['--noEmit']);
-await plain('lint', bin('eslint'), ['.', '--max-warnings=0']);
-await plain('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+/** A quiet command's result: its output is shown when it failed, which counts as one failure. */
+function passedQuietly({ code, output }) {
+  if (code === 0) return true;
+  process.stdout.write(output);
+  failed += 1;
+  return false;
+}
+
+// The static checks don't depend on one another, so they run side by side. Each one's output comes
+// under its own heading when it fails (they print nothing when they pass).
+const checks = [
+  ['type check', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+].map(([name, cmd, args]) => [name, runQuietly(cmd, args)]);
+for (const [name, running] of checks) {
+  console.log(`\n=== ${name} ===`);
+  const result = await running;
+  record(`${name} (side by side)`, passedQuietly(result), result.seconds);
+}
 
 await step('unit, component and server tests', async () => {
   const out = path.join(results, 'jest.json');
@@ -57,13 +73,19 @@ await step('unit, component and server tests', async () => {
 
 let exported = false;
 await step('web export', async () => {
-  const code =
-    (await exportWeb()) ||
-    (await exportWeb({ outputDir: 'dist-e2e', devPages: true })) ||
+  // The export lists every asset it writes, hundreds of lines: shown only when it fails.
+  exported =
+    passedQuietly(await exportWeb({ quiet: true })) &&
+    passedQuietly(await exportWeb({ outputDir: 'dist-e2e', devPages: true, quiet: true })) &&
     // The staging build's own browser tests (the debug menu).
-    (await exportWeb({ outputDir: 'dist-e2e-staging', devPages: true, staging: true }));
-  exported = code === 0;
-  if (!exported) failed += 1;
+    passedQuietly(
+      await exportWeb({
+        outputDir: 'dist-e2e-staging',
+        devPages: true,
+        staging: true,
+        quiet: true,
+      }),
+    );
   return exported;
 });
 
@@ -97,6 +119,9 @@ if (!chromium) {
   });
 }
 
+console.log('\nTime per stage:');
+for (const [name, seconds] of times)
+  console.log(`  ${name.padEnd(34)} ${seconds.toFixed(1).padStart(6)} s`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

@@ -9,6 +9,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import type { Area, AreaContext, Db } from './area';
 import { areas as allAreas } from './areas';
+import { isFileAddress } from './areas/files';
 import { prepareDatabase } from './db';
 import { printMail, type SendMail } from './mail';
 import { checkSettings, settingsFromEnv, type Settings } from './settings';
@@ -101,10 +102,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.get('/', (_request, reply) => (hasApp() ? sendApp(reply) : reply.callNotFound()));
   }
 
-  // The web app routes on the client: every unknown page address gets index.html.
+  // The web app routes on the client: every unknown page address gets index.html; unknown API
+  // and file addresses are 404s.
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
-    if (!pathname.startsWith('/v1/') && request.method === 'GET' && hasApp()) return sendApp(reply);
+    const isPage = !pathname.startsWith('/v1/') && !isFileAddress(pathname);
+    if (isPage && request.method === 'GET' && hasApp()) return sendApp(reply);
     return reply.code(404).send({ data: null, message: '', error: 'Not found' });
   });
 

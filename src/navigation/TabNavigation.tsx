@@ -45,7 +45,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.work.workoutsScreen,
     label: 'Workouts',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/workouts/Workouts').then((m) => m.Workouts)),
     unmountWhenLeft: true,
     focusedIcon: icons.WorkoutTabPinkIcon,
     icon: icons.dumbellPlanImg,
@@ -65,7 +65,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.learn.learnScreen,
     label: 'Learn',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/learn/Learn').then((m) => m.Learn)),
     unmountWhenLeft: true,
     focusedIcon: icons.LearnPinkPencil,
     icon: icons.LearnTabIcon,

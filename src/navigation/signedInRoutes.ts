@@ -40,12 +40,33 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
   { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
   { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
-  { name: work.workoutFavoritesScreen, component: toCome }, // WorkoutFavorites
+  {
+    name: work.workoutFavoritesScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/WorkoutFavorites').then((m) => m.WorkoutFavorites),
+    ),
+  },
   // The player asks before it closes, so no swipe closes it.
-  { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
+  {
+    name: work.workoutPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/player/WorkoutPlayer').then((m) => m.WorkoutPlayer),
+    ),
+    options: { gestureEnabled: false },
+  },
   { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
-  { name: learn.learnProgramScreen, component: toCome }, // LearnProgram
-  { name: learn.learnPlayerScreen, component: toCome }, // LearnPlayer
+  {
+    name: learn.learnProgramScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/LearnProgram').then((m) => m.LearnProgram),
+    ),
+  },
+  {
+    name: learn.learnPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/learn/player/LearnPlayer').then((m) => m.LearnPlayer),
+    ),
+  },
   { name: learn.learnStepsScreen, component: toCome }, // LearnVideoSteps
   {
     name: commu.storyDetailsScreen,

@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { account } from './account';
 import { community } from './community';
+import { files } from './files';
 import { health } from './health';
 import { learn } from './learn';
 import { mealTrackers } from './mealTrackers';
@@ -24,4 +25,5 @@ export const areas: Area[] = [
   mealTrackers,
   pages,
   push,
+  files,
 ];

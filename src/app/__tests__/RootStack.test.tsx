@@ -56,6 +56,15 @@ jest.mock('../../screens/auth/VerifyOtpScreen', () =>
 jest.mock('../../screens/plan/MyPcosPlan', () =>
   jest.requireActual('./appTestDoubles').standInScreen('MyPcosPlan'),
 );
+jest.mock('../../screens/learn/Learn', () =>
+  jest.requireActual('./appTestDoubles').standInScreen('Learn'),
+);
+jest.mock('../../screens/learn/LearnProgram', () =>
+  jest.requireActual('./appTestDoubles').standInScreen('LearnProgram'),
+);
+jest.mock('../../screens/learn/player/LearnPlayer', () =>
+  jest.requireActual('./appTestDoubles').standInScreen('LearnPlayer'),
+);
 // The signed-in stack's wait for the feature flags is over at once, so it opens on the tab bar.
 jest.mock('../../services/useLoadingFeatureFlag', () => ({
   useLoadingFeatureFlag: () => ({ isLoading: false }),

@@ -7,12 +7,9 @@ import { navigationRef, NavigationService } from '../../services/NavigationServi
 import { HomeNavigator } from '../HomeNavigator';
 import { current, registeredRoutes, renderInContainer, rootRoutes } from './signedInHarness';
 
-// The plan tab and the add-trackers screen are tested on their own; here they only show their route.
+// The plan tab is tested on its own; here it only shows its route.
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
-}));
-jest.mock('../../screens/addTrackers/AddTracker', () => ({
-  AddTracker: jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
 // Every screen that loads on first use is tested on its own; here each shows its route and a
 // back control.

@@ -1,10 +1,10 @@
 import { useVideoPlayer, VideoView, type BufferOptions } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { logsToConsole } from '../callRecorder';
 import { usePlayerOverlays, useLatest } from './usePlayerOverlays';
-import { VideoOverlays } from './VideoOverlays';
+import { VideoFrame } from './VideoFrame';
 import {
   clampSeek,
   TIME_UPDATE_INTERVAL,
@@ -84,7 +84,13 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     }, [player, paused, source]);
 
     return (
-      <View style={[styles.frame, style]} testID={testID}>
+      <VideoFrame
+        style={style}
+        testID={testID}
+        poster={poster}
+        captions={captions}
+        overlays={overlays}
+      >
         <VideoView
           player={player}
           style={StyleSheet.absoluteFill}
@@ -93,17 +99,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
           allowsPictureInPicture={false}
           onFirstFrameRender={overlays.noteFirstFrame}
         />
-        <VideoOverlays
-          poster={poster}
-          showPoster={overlays.showPoster}
-          captions={captions}
-          caption={overlays.caption}
-        />
-      </View>
+      </VideoFrame>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000000' },
-});

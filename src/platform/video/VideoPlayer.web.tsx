@@ -1,9 +1,8 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logsToConsole } from '../callRecorder';
 import { usePlayerOverlays, useLatest } from './usePlayerOverlays';
-import { VideoOverlays } from './VideoOverlays';
+import { VideoFrame } from './VideoFrame';
 import {
   clampSeek,
   TIME_UPDATE_INTERVAL,
@@ -104,7 +103,13 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     }, [paused, source]);
 
     return (
-      <View style={[styles.frame, style]} testID={testID}>
+      <VideoFrame
+        style={style}
+        testID={testID}
+        poster={poster}
+        captions={captions}
+        overlays={overlays}
+      >
         {createElement('video', {
           ref: video,
           src: source ?? undefined,
@@ -116,13 +121,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
           disablePictureInPicture: true,
           style: { ...videoStyle, objectFit: contentFit },
         })}
-        <VideoOverlays
-          poster={poster}
-          showPoster={overlays.showPoster}
-          captions={captions}
-          caption={overlays.caption}
-        />
-      </View>
+      </VideoFrame>
     );
   },
 );
@@ -134,7 +133,3 @@ const videoStyle = {
   width: '100%',
   height: '100%',
 } as const;
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000000' },
-});

@@ -46,7 +46,7 @@ export function AddIngredientSheet({
   onClosed,
 }: AddIngredientSheetProps) {
   return (
-    <BottomSheet ref={sheetRef} snapPoint={SHEET_HEIGHT} onClose={onClosed} dragToClose>
+    <BottomSheet ref={sheetRef} snapPoint={SHEET_HEIGHT} onClose={onClosed}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,0 +1,45 @@
+const scope = globalThis as Record<string, unknown>;
+
+/** Installs the page's loader stand-in and the named shared file, then the app's wrapper. */
+function install(shared: string | undefined, fail: string[] = []) {
+  const loaded: string[] = [];
+  scope.__loadBundleAsync = (path: string) => {
+    loaded.push(path);
+    return fail.includes(path) && fail.splice(fail.indexOf(path), 1)
+      ? Promise.reject(new Error(`no ${path}`))
+      : Promise.resolve();
+  };
+  if (shared === undefined) delete scope.__vurevudSharedChunk;
+  else scope.__vurevudSharedChunk = shared;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../sharedChunk.web');
+  });
+  const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+  return { loaded, load };
+}
+
+afterEach(() => {
+  delete scope.__loadBundleAsync;
+  delete scope.__vurevudSharedChunk;
+});
+
+test('the shared file comes once, before the first screen file', async () => {
+  const { loaded, load } = install('/common.js');
+  await Promise.all([load('/Workouts.js'), load('/Learn.js')]);
+  await load('/Recipes.js');
+  expect(loaded).toEqual(['/common.js', '/Workouts.js', '/Learn.js', '/Recipes.js']);
+});
+
+test('a shared file that failed is asked again by the next screen', async () => {
+  const { loaded, load } = install('/common.js', ['/common.js']);
+  await expect(load('/Workouts.js')).rejects.toThrow('no /common.js');
+  await load('/Workouts.js');
+  expect(loaded).toEqual(['/common.js', '/common.js', '/Workouts.js']);
+});
+
+test('without a named shared file the loader is left as it is', async () => {
+  const { loaded, load } = install(undefined);
+  await load('/Workouts.js');
+  expect(loaded).toEqual(['/Workouts.js']);
+});

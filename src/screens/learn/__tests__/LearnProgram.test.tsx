@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../services/NavigationService';
+import { types } from '../../../store/types';
+import { LearnProgram } from '../LearnProgram';
+import { courseList, renderLearnScreen } from './learnHarness';
+
+const step = courseList(1).data[1];
+const detail = {
+  id: 2,
+  title: 'Going Gluten Free',
+  thumbnail: 'http://host/step-2.jpg',
+  chapters: [
+    { id: 201, title: 'Why gluten matters', is_completed: true, video: 'http://host/201.mp4' },
+    { id: 202, title: 'Reading labels', videos: [] },
+    { id: 203, title: 'Your first gluten-free week', video: 'http://host/203.mp4' },
+  ],
+};
+
+const renderProgram = (held: object | null, busy = false) =>
+  renderLearnScreen(LearnProgram, {
+    name: 'ScreenLearnProgram',
+    params: { item: step, index: 1 },
+    slices: {
+      learnReducer: { learnChapterList: held },
+      loadingReducer: busy ? { [types.GET_LEARN_CHAPTER_LIST]: true } : {},
+    },
+  });
+
+const loads = (actions: { type: string; payload?: unknown }[]) =>
+  actions.filter((a) => a.type === types.GET_LEARN_CHAPTER_LIST).map((a) => a.payload);
+
+test.each([
+  ['no detail held', null, [2]],
+  ['the same step held', detail, []],
+  ['another step held', { ...detail, id: 3 }, [2]],
+  ['the same id as a text', { ...detail, id: '2' }, [2]],
+])('%s: asks for the step %p', (_case, held, expected) => {
+  const view = renderProgram(held);
+  expect(loads(view.actions)).toEqual(expected);
+});
+
+test('asks again when the step changes, not when the held detail does', () => {
+  const view = renderProgram(detail);
+  act(() =>
+    view.store.dispatch({ type: types.SAVE_LEARN_CHAPTER_LIST, payload: { data: { id: 7 } } }),
+  );
+  expect(loads(view.actions)).toEqual([]);
+  act(() => navigationRef.setParams({ item: { id: 4 }, index: 3 }));
+  expect(loads(view.actions)).toEqual([4]);
+});
+
+test('the header, the timeline with its markers and cards', () => {
+  renderProgram(detail);
+  expect(screen.getByRole('heading', { name: 'Going Gluten Free' })).toBeTruthy();
+  expect(screen.getAllByText('Tap to play')).toHaveLength(3);
+  expect(screen.getByLabelText('Completed')).toBeTruthy();
+  expect(screen.getByText('2')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  const heights = (id: string) =>
+    screen.getAllByTestId(id).map((dots) => [dots.props.style].flat(3).at(-1).height);
+  const [short, long] = [heights('dots-above')[0], heights('dots-above')[1]];
+  expect(short).toBeLessThan(long);
+  expect(heights('dots-above')).toEqual([short, long, long]);
+  expect(heights('dots-below')).toEqual([long, long, short]);
+});
+
+test('while a step detail loads, only the spinner shows', () => {
+  renderProgram(detail, true);
+  expect(screen.queryByText('Tap to play')).toBeNull();
+  expect(screen.queryByTestId('video-steps-header')).toBeNull();
+});
+
+test.each([
+  [
+    'a lesson of one video opens the player',
+    'Your first gluten-free week',
+    {
+      name: 'ScreenLearnPLayer',
+      params: {
+        chapter: detail.chapters[2],
+        chapterType: 'single',
+        learnChapterList: detail,
+        index: 2,
+        stage_id: 2,
+        stepIndex: 1,
+        stepItemDetails: step,
+      },
+    },
+  ],
+  [
+    'a lesson with a videos list, even an empty one, opens the list',
+    'Reading labels',
+    { name: 'ScreenLearnSteps', params: { chapter: detail.chapters[1], index: 1, stage_id: 2 } },
+  ],
+])('%s', (_case, title, route) => {
+  const view = renderProgram(detail);
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(view.current()).toEqual(route);
+  expect(view.events()).toEqual([]);
+});
