@@ -7,8 +7,6 @@ import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
 import { lazyScreen } from './lazyScreen';
-// Tabs still to come show the placeholder, loaded on first use.
-import { placeholderScreen as SignedInPlaceholder } from './placeholderScreen';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
 import { SelectedTabProvider, unmountWhenTabLeft } from './tabBar/unmountWhenTabLeft';
