@@ -17,9 +17,6 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
-jest.mock('../../screens/recipes/Recipes', () => ({
-  Recipes: jest.requireActual('./lifecycleProbe').LifecycleProbe,
-}));
 
 const Stack = createNativeStackNavigator();
 
