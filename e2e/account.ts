@@ -78,3 +78,13 @@ export async function signInMember(
     refresh_token: reply.refresh_token,
   };
 }
+
+/** Saves a member's carb tolerance ("<50", "60-90", "90-120" or "120-150") as the prompt does. */
+export async function saveCarbTolerance(baseURL: string, accessToken: string, value: string) {
+  const response = await fetch(new URL('/v1/user/update-carb-tolerance', baseURL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: accessToken },
+    body: JSON.stringify({ carb_tolerance: value }),
+  });
+  if (!response.ok) throw new Error(`update-carb-tolerance answered ${response.status}`);
+}

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { signUpMember } from './account';
+import { saveCarbTolerance, signInMember, signUpMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { signInThroughScreens } from './signedInShell';
@@ -66,6 +66,9 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   baseURL,
 }, testInfo) => {
   const member = await signUpMember(baseURL!);
+  // With a carb tolerance, so the Recipes tab does not ask for one over the tab bar.
+  const { access_token } = await signInMember(baseURL!, member.email, member.password);
+  await saveCarbTolerance(baseURL!, access_token, '90-120');
   const probes: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
@@ -121,6 +124,9 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   // Another tab unmounts the plan; coming back mounts it afresh, on today, and reads again.
   await page.getByRole('tab', { name: 'Recipes' }).click();
   await expect(page.getByTestId('plan-screen')).toHaveCount(0);
+  // The Recipes tab's own reads are done before the plan comes back.
+  await expect(page.getByTestId('recipes-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const beforeReturn = api.length;
   await page.getByRole('tab', { name: 'Zi ZIVI Dede' }).click();
   await expect(dayCell(page, planDay(today))).toHaveAttribute('aria-selected', 'true');

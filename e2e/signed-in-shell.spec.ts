@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signUpMember } from './account';
+import { saveCarbTolerance, signInMember, signUpMember } from './account';
 import { expect, test } from './fixtures';
 import { shoot } from './screenshots';
 import {
@@ -18,6 +18,9 @@ test('signing in waits 3 s on the wait screen, then lands on the plan tab of the
   baseURL,
 }, testInfo) => {
   const member = await signUpMember(baseURL!);
+  // With a carb tolerance, so the Recipes tab does not ask for one over the tab bar.
+  const { access_token } = await signInMember(baseURL!, member.email, member.password);
+  await saveCarbTolerance(baseURL!, access_token, '90-120');
   await signInThroughScreens(page, member.email, member.password);
 
   const wait = page.getByText(WAIT_TEXT);

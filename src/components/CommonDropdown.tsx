@@ -141,7 +141,7 @@ const Popover = renderers.Popover as unknown as ComponentClass<PopoverRendererPr
 // The popover frames itself a padding (7) less an arrow (15) below the trigger's bottom. An
 // invisible arrow 8 high takes up that difference, so the frame starts at the trigger's bottom and
 // its own top margin alone sets the gap.
-const popoverPlacement = {
+export const popoverPlacement = {
   placement: 'bottom',
   preferredPlacement: 'bottom',
   anchorStyle: { opacity: 0, height: 8, elevation: 0 },

@@ -50,6 +50,20 @@ export const WAIST_UNITS_OPTIONS = [
   { name: 'cm', value: 'cm' },
 ] as const;
 
+/** Units of a hand-added shopping item, each shown as it is sent; the first is held at first. */
+export const SHOPPING_UNIT_OPTIONS = [
+  'cup(s)',
+  'tsp',
+  'tbsp',
+  'oz',
+  'lbs',
+  'pieces',
+  'bunch',
+  'slices',
+  'pinch',
+  'cloves',
+].map((unit) => ({ name: unit, value: unit }));
+
 /** `value` is the member's `carb_tolerance` as stored and sent (grams of carbohydrate a day). */
 export const CARB_TOLERANCE_OPTIONS = {
   CARB_50: { label: '<50 carbs/day', value: '<50' },

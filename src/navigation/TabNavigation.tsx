@@ -7,8 +7,6 @@ import { icons } from '../constants/icons';
 import { MyPcosPlan } from '../screens/plan/MyPcosPlan';
 import { NavigationService } from '../services/NavigationService';
 import { lazyScreen } from './lazyScreen';
-// Tabs still to come show the placeholder, loaded on first use.
-import { placeholderScreen as SignedInPlaceholder } from './placeholderScreen';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 import { tabBarScreenOptions } from './tabBar/tabBarStyles';
 import { SelectedTabProvider, unmountWhenTabLeft } from './tabBar/unmountWhenTabLeft';
@@ -54,7 +52,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.recipe.recipesScreen,
     label: 'Recipes',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/recipes/Recipes').then((m) => m.Recipes)),
     unmountWhenLeft: false,
     focusedIcon: icons.AvocadoPinkImg,
     icon: icons.AvocadoPlanImg,

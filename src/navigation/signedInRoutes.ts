@@ -79,9 +79,19 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/community/StoryDetails').then((m) => m.StoryDetails),
     ),
   },
-  { name: recipe.recipesCategoryScreen, component: toCome }, // Category
+  {
+    name: recipe.recipesCategoryScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/lists/Category').then((m) => m.Category),
+    ),
+  },
   { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
-  { name: recipe.recipesFilteredSearchScreen, component: toCome }, // FilteredSearchResults
+  {
+    name: recipe.recipesFilteredSearchScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/lists/FilteredSearchResults').then((m) => m.FilteredSearchResults),
+    ),
+  },
   { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
   {
     name: pcos.periodTrackingScreen,
@@ -105,8 +115,18 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
   },
   { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
-  { name: recipe.recipesSearchScreen, component: toCome }, // RecipesSearchResult
-  { name: recipe.recipesIngredientsScreen, component: toCome }, // RecipesIngredient
+  {
+    name: recipe.recipesSearchScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/search/RecipesSearchResult').then((m) => m.RecipesSearchResult),
+    ),
+  },
+  {
+    name: recipe.recipesIngredientsScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/details/RecipesIngredient').then((m) => m.RecipesIngredient),
+    ),
+  },
   { name: pcos.addMealScreen, component: toCome }, // AddMeal
   { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
   { name: pcos.carbTracker.stack, component: toCome }, // CarbTrackerNavigator

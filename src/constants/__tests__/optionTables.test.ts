@@ -15,6 +15,7 @@ const {
   CALORIE_INTAKE_TRACKER_INSTRUCTION_TAB_KEYS,
   CARB_TOLERANCE_OPTIONS,
   GLUTEN_STATE,
+  SHOPPING_UNIT_OPTIONS,
   TRACKER_TYPE,
   USER_TRACKERS_TITLE,
   WAIST_UNITS_OPTIONS,
@@ -46,8 +47,8 @@ const {
 } = workoutOptions;
 
 describe('option, unit and key tables', () => {
-  test('there are 44 tables', () => {
-    expect(Object.keys({ ...appKeys, ...trackerOptions, ...workoutOptions })).toHaveLength(44);
+  test('there are 45 tables', () => {
+    expect(Object.keys({ ...appKeys, ...trackerOptions, ...workoutOptions })).toHaveLength(45);
   });
 
   test.each([
@@ -68,6 +69,11 @@ describe('option, unit and key tables', () => {
         { name: 'in', value: 'inch' },
         { name: 'cm', value: 'cm' },
       ],
+    ],
+    [
+      'SHOPPING_UNIT_OPTIONS',
+      SHOPPING_UNIT_OPTIONS.map((option) => option.value),
+      ['cup(s)', 'tsp', 'tbsp', 'oz', 'lbs', 'pieces', 'bunch', 'slices', 'pinch', 'cloves'],
     ],
     ['TRACKER_TYPE.PERIODS', TRACKER_TYPE.PERIODS, 'period'],
     ['TRACKER_TYPE.GLUTEN_FREE', TRACKER_TYPE.GLUTEN_FREE, 'gluten_free'],

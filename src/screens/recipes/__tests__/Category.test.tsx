@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { types } from '../../../store/types';
+import { Category } from '../lists/Category';
+import { reachEnd, renderScreen } from './recipesHarness';
+
+const category = { id: 7, title: 'Quick & Easy', image: 'http://x/c.jpg', Recipe_count: 6 };
+
+const recipes = (from: number, count: number, categoryId = 7) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `Recipe ${from + i}`,
+    image: `http://x/${from + i}.jpg`,
+    mealType: 'Lunch',
+    category_id: categoryId,
+  }));
+
+/** The server's reply to page `offset` of a category holding `total` recipes. */
+const reply = (offset: number, total: number) => ({
+  type: types.SAVE_RECIPES_LIST,
+  payload: {
+    data: recipes((offset - 1) * 5 + 1, Math.max(0, Math.min(5, total - (offset - 1) * 5))),
+    page_offset: offset,
+  },
+});
+
+function renderCategory(stored: object[] | null = null) {
+  return renderScreen(Category, {
+    params: { item: category, swapRec: true, recipeCalenderDate: '01-07-2026' },
+    slices: { recipesReducer: { recipesList: stored } },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('paging', () => {
+  test.each([
+    // total recipes, pages asked for after reaching the end each time a page lands
+    [3, [1]],
+    [5, [1, 2]],
+    [6, [1, 2]],
+    [12, [1, 2, 3]],
+  ])('%i recipes: pages %p', (total, expected) => {
+    const view = renderCategory();
+    const pages = () => view.sent(types.GET_RECIPES_LIST).map((a) => a.payload.body.page_offset);
+    for (let offset = 1; offset <= 4; offset += 1) {
+      if (pages().length < offset) break;
+      view.put(reply(offset, total));
+      reachEnd('recipe-list');
+    }
+    expect(pages()).toEqual(expected);
+    expect(view.store.getState().recipesReducer.recipesList).toHaveLength(total);
+    expect(view.sent(types.LOADMORE_RECIPE_DATA_LOADER)).toHaveLength(expected.length - 1);
+  });
+
+  test('the request of a page', () => {
+    const view = renderCategory();
+    expect(view.sent(types.GET_RECIPES_LIST)[0].payload).toEqual({
+      body: {
+        page_limit: 5,
+        page_offset: 1,
+        category_id: 7,
+        meal_type: '',
+        search_keyword: '',
+        recipe_id: '',
+      },
+    });
+  });
+
+  test('an end reached while a page is out asks for nothing more', () => {
+    // The stored list of this category shows at once, while page 1 is read again.
+    const view = renderCategory(recipes(1, 10));
+    const pages = () => view.sent(types.GET_RECIPES_LIST).map((a) => a.payload.body.page_offset);
+    expect(screen.queryByTestId('recipes-loading')).toBeNull();
+    reachEnd('recipe-list');
+    expect(pages()).toEqual([1]);
+
+    view.put(reply(1, 10));
+    reachEnd('recipe-list');
+    reachEnd('recipe-list');
+    expect(pages()).toEqual([1, 2]);
+
+    // A failed page: the busy flag drops, the list stays, the page still counts.
+    view.put({ type: types.RECIPE_LOADER, payload: true });
+    view.put({ type: types.RECIPE_LOADER, payload: false });
+    reachEnd('recipe-list');
+    expect(pages()).toEqual([1, 2]);
+  });
+});
+
+describe('spinner', () => {
+  test('another category’s stored list: the spinner until a page lands', () => {
+    const view = renderCategory(recipes(90, 2, 3));
+    expect(screen.getByTestId('recipes-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Recipe 90')).toBeNull();
+    view.put(reply(1, 0));
+    expect(screen.queryByTestId('recipes-loading')).toBeNull();
+    expect(screen.getByText('No Recipes found!')).toBeOnTheScreen();
+  });
+
+  test('a read that fails ends the spinner too', () => {
+    const view = renderCategory();
+    view.put({ type: types.RECIPE_LOADER, payload: true });
+    expect(screen.getByTestId('recipes-loading')).toBeOnTheScreen();
+    view.put({ type: types.RECIPE_LOADER, payload: false });
+    expect(screen.queryByTestId('recipes-loading')).toBeNull();
+  });
+});
+
+test('a card opens the details, its swap icon the swap with the tab’s params', () => {
+  const view = renderCategory(recipes(1, 2));
+  fireEvent.press(screen.getByRole('button', { name: 'Recipe 1' }));
+  expect(view.navigate).toHaveBeenLastCalledWith('ScreenRecipesIngredients', {
+    item: recipes(1, 1)[0],
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Swap Recipe 2' }));
+  expect(view.navigate).toHaveBeenLastCalledWith('ScreenRecipesSwap', {
+    item: recipes(2, 1)[0],
+    swapRec: true,
+    recipeCalenderDate: '01-07-2026',
+  });
+  expect(view.events()).toEqual([
+    ['Recipe_TapRecipe', { recipe_name: 'Recipe 1' }],
+    ['Pcos_TapSwapRecipe', { recipe_name: 'Recipe 2' }],
+  ]);
+});

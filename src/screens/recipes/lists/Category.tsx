@@ -1,0 +1,147 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Header } from '../../../components';
+import { analyticsEvent } from '../../../constants/analyticsEvent';
+import { analyticsScreen } from '../../../constants/analyticsScreen';
+import { colors } from '../../../constants/colors';
+import { hpx } from '../../../constants/metrics';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { NavigationService } from '../../../services/NavigationService';
+import type { RootState } from '../../../store/rootReducer';
+import { types } from '../../../store/types';
+import type { RecipeCategory } from '../library/CategoryCard';
+import { useOnSettled, useRequestGate } from '../useRequestGate';
+import { RecipeListCard, type Recipe } from './RecipeListCard';
+import { EmptyListText, ListHeading, ScreenTitle, listStyles } from './listParts';
+
+/** Recipes per page. */
+export const RECIPE_PAGE_SIZE = 5;
+
+export type CategoryParams = {
+  item: RecipeCategory;
+  swapRec?: boolean;
+  recipeCalenderDate?: string;
+};
+
+const select = {
+  recipesList: (state: RootState) => state.recipesReducer.recipesList as Recipe[] | null,
+  recipeLoader: (state: RootState) => state.recipesReducer.recipeLoader,
+  loadingMore: (state: RootState) => state.recipesReducer.loadMoreRecipeDataLoader,
+};
+
+function pageRequest(categoryId: RecipeCategory['id'], page: number) {
+  return {
+    type: types.GET_RECIPES_LIST,
+    payload: {
+      body: {
+        page_limit: RECIPE_PAGE_SIZE,
+        page_offset: page,
+        category_id: categoryId,
+        meal_type: '',
+        search_keyword: '',
+        recipe_id: '',
+      },
+    },
+  };
+}
+
+/** One category's recipes, five at a time as the member scrolls. */
+export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c'> }) {
+  const { item, swapRec, recipeCalenderDate } = route.params;
+  const dispatch = useDispatch();
+  const { top } = useSafeAreaInsets();
+  const recipesList = useSelector(select.recipesList);
+  const recipeLoader = useSelector(select.recipeLoader);
+  const loadingMore = useSelector(select.loadingMore);
+  const list = Array.isArray(recipesList) ? recipesList : [];
+
+  // The stored list already belongs to this category: it shows at once.
+  const [spinner, setSpinner] = useState(
+    () => !(list.length > 0 && list[0]?.category_id === item.id),
+  );
+  const page = useRef(1);
+  const gate = useRequestGate(recipesList, recipeLoader);
+  useOnSettled(recipesList, recipeLoader, () => setSpinner(false));
+
+  useEffect(() => {
+    gate.mark();
+    page.current = 1;
+    dispatch(pageRequest(item.id, 1));
+  }, [dispatch, gate, item.id]);
+
+  const loadMore = useCallback(() => {
+    // Only after a full page, and one page at a time.
+    if (list.length < page.current * RECIPE_PAGE_SIZE || !gate.open()) return;
+    page.current += 1;
+    dispatch(pageRequest(item.id, page.current));
+    dispatch({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: true });
+  }, [dispatch, gate, item.id, list.length]);
+
+  const openRecipe = (recipe: Recipe) => {
+    AnalyticsService.getInstance().logEvent(analyticsEvent.recipe.tapRecipe, {
+      recipe_name: recipe.title,
+    });
+    NavigationService.navigate(analyticsScreen.recipe.recipesIngredientsScreen, { item: recipe });
+  };
+
+  const swapRecipe = (recipe: Recipe) => {
+    AnalyticsService.getInstance().logEvent(analyticsEvent.recipe.tapSwapRecipe, {
+      recipe_name: recipe.title,
+    });
+    NavigationService.navigate(analyticsScreen.recipe.recipesSwapScreen, {
+      item: recipe,
+      swapRec,
+      recipeCalenderDate,
+    });
+  };
+
+  return (
+    <View style={[listStyles.screen, { paddingTop: top }]}>
+      <Header />
+      <ScreenTitle>{item.title}</ScreenTitle>
+      <ListHeading>Recipes</ListHeading>
+      {spinner ? (
+        <View style={styles.cover} testID="recipes-loading">
+          <ActivityIndicator size="large" color={colors.loaderColor} />
+        </View>
+      ) : (
+        <FlatList
+          testID="recipe-list"
+          data={list}
+          keyExtractor={(recipe) => String(recipe.id)}
+          renderItem={({ item: recipe }) => (
+            <RecipeListCard recipe={recipe} onPress={openRecipe} onSwap={swapRecipe} />
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={<EmptyListText>No Recipes found!</EmptyListText>}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator
+                testID="recipes-loading-more"
+                color={colors.loaderColor}
+                style={styles.foot}
+              />
+            ) : null
+          }
+          contentContainerStyle={listStyles.content}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foot: { marginVertical: hpx(12) },
+});
