@@ -16,11 +16,13 @@ import { types } from '../../store/types';
 
 type FaqItem = { id?: unknown; question?: unknown; answer?: unknown };
 
+const NO_FAQS: FaqItem[] = [];
+
 /** The stored reply's questions; none before the first reply. */
 const selectFaqs = (state: RootState): FaqItem[] => {
   const reply = state.profileReducer.faqListData;
   const data = reply && !Array.isArray(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data : [];
+  return Array.isArray(data) ? data : NO_FAQS;
 };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
