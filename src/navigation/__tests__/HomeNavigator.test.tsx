@@ -17,6 +17,23 @@ jest.mock('../../screens/addTrackers/AddTracker', () => ({
 jest.mock('../../screens/community/StoryDetails', () => ({
   StoryDetails: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
 }));
+jest.mock('../../screens/trackers/single', () => ({
+  CaffeineFreeTackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  PeriodTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  SpearmintTeaTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/settings/Settings', () => ({
+  Settings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/settings/FAQ', () => ({
+  FAQ: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/notifications/Notifications', () => ({
+  Notifications: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/notifications/NotificationSettings', () => ({
+  NotificationSettings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 
 const SIGNED_IN_ROUTES = [
   'TabNavigation',
