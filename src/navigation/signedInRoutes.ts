@@ -32,7 +32,10 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/addTrackers/AddTracker').then((m) => m.AddTracker),
     ),
   },
-  { name: settings.profileScreen, component: toCome }, // Profile
+  {
+    name: settings.profileScreen,
+    component: lazyScreen(() => import('../screens/profile').then((m) => m.Profile)),
+  },
   {
     name: settings.settingsScreen,
     component: lazyScreen(() => import('../screens/settings/Settings').then((m) => m.Settings)),

@@ -22,6 +22,9 @@ jest.mock('../../screens/trackers/single', () => ({
   PeriodTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
   SpearmintTeaTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
 }));
+jest.mock('../../screens/profile', () => ({
+  Profile: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 jest.mock('../../screens/settings/Settings', () => ({
   Settings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
 }));
