@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/Text';
@@ -63,42 +63,40 @@ export function Favorites() {
         const title = asText(recipe.title);
         const image = asText(recipe.secondrecipeImage);
         return (
-          <Pressable
-            key={String(recipe.id ?? index)}
-            role="button"
-            aria-label={title}
-            onPress={() =>
-              NavigationService.navigate(analyticsScreen.recipe.recipesIngredientsScreen, {
-                item: recipe,
-                index,
-              })
-            }
-            style={styles.card}
-          >
-            <View style={styles.picture}>
-              {image ? (
-                <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
-              ) : null}
-              <TouchableOpacity
-                accessibilityRole="button"
-                aria-label="Remove from favourites"
-                onPress={() => removeFavourite(recipe)}
-                style={styles.heart}
-              >
-                <Image
-                  source={icons.pinkHeartCircle}
-                  style={styles.heartIcon}
-                  contentFit="contain"
-                />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.band}>
-              <Text numberOfLines={1} style={styles.title}>
-                {title}
-              </Text>
-              <Text style={styles.mealType}>{asText(recipe.mealType)}</Text>
-            </View>
-          </Pressable>
+          // The heart lies over the card beside it, not inside it: a button holds no button.
+          <View key={String(recipe.id ?? index)} style={styles.card}>
+            <Pressable
+              role="button"
+              aria-label={title}
+              onPress={() =>
+                NavigationService.navigate(analyticsScreen.recipe.recipesIngredientsScreen, {
+                  item: recipe,
+                  index,
+                })
+              }
+              style={styles.cardPress}
+            >
+              <View style={styles.picture}>
+                {image ? (
+                  <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+                ) : null}
+              </View>
+              <View style={styles.band}>
+                <Text numberOfLines={1} style={styles.title}>
+                  {title}
+                </Text>
+                <Text style={styles.mealType}>{asText(recipe.mealType)}</Text>
+              </View>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label="Remove from favourites"
+              onPress={() => removeFavourite(recipe)}
+              style={styles.heart}
+            >
+              <Image source={icons.pinkHeartCircle} style={styles.heartIcon} contentFit="contain" />
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -142,6 +140,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.lightPink300,
   },
+  cardPress: { flex: 1 },
   picture: { height: '70%', backgroundColor: colors.lightGrey },
   image: { width: '100%', height: '100%' },
   heart: {

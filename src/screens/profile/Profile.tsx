@@ -91,7 +91,7 @@ export function Profile() {
             return (
               <TouchableOpacity
                 key={candidate.id}
-                role="tab"
+                accessibilityRole="tab"
                 aria-selected={selected}
                 aria-label={candidate.title}
                 onPress={() => {
