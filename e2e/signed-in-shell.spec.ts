@@ -6,7 +6,7 @@ import { shoot } from './screenshots';
 import {
   expectTabBar,
   signInThroughScreens,
-  signOutFromPlaceholder,
+  signOutThroughSettings,
   tab,
   WAIT_TEXT,
 } from './signedInShell';
@@ -80,7 +80,7 @@ test('signing in waits 3 s on the wait screen, then lands on the plan tab of the
   await shoot(page, testInfo, '07-tab-bar-after-community');
 
   // Every new session waits again.
-  await signOutFromPlaceholder(page);
+  await signOutThroughSettings(page);
   await expect(button(page, 'Skip')).toBeVisible();
   await signInThroughScreens(page, member.email, member.password);
   await expect(page.getByText(WAIT_TEXT)).toBeVisible();

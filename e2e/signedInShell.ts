@@ -1,6 +1,6 @@
 /*
  * Steps through the signed-in shell for browser tests: the wait for the feature flags, the tab
- * bar, and the development "Sign out" control on a screen that is still a placeholder.
+ * bar, and signing out through the settings menu.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -27,14 +27,14 @@ export async function expectTabBar(page: Page) {
 }
 
 /**
- * Ends the session through the development "Sign out" control, which the settings menu's
- * placeholder carries (development builds and the browser tests' export only); the plan's avatar
- * opens it.
+ * Ends the session as a member does: the plan's avatar opens the settings menu, whose "Logout"
+ * asks first; "OK" signs out.
  */
-export async function signOutFromPlaceholder(page: Page) {
+export async function signOutThroughSettings(page: Page) {
   await tab(page, 'Zi ZIVI Dede').click();
   await page.getByRole('button', { name: 'Open settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** From the first slide through get-started and the sign-in form to a started session. */

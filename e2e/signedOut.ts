@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { expectTabBar, signOutFromPlaceholder } from './signedInShell';
+import { expectTabBar, signOutThroughSettings } from './signedInShell';
 
 export const PASSWORD = 'Secret#1a';
 
@@ -73,7 +73,7 @@ export async function fillSignUp(
 }
 
 export async function signOut(page: Page) {
-  await signOutFromPlaceholder(page);
+  await signOutThroughSettings(page);
   // The slides come back from the first one.
   await expectSlide(page, 1);
 }

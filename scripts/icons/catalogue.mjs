@@ -360,6 +360,17 @@ export const areas = [
       icoStarFilled: icon(),
       icoRippledStarFilled: icon(),
       communityFBIcon: icon('f'),
+      // The notes tab's course steps, each unselected and selected.
+      icoNotesStep1: icon(),
+      icoNotesStep1Selected: icon(),
+      icoNotesStep2: icon(),
+      icoNotesStep2Selected: icon(),
+      icoNotesStep3: icon(),
+      icoNotesStep3Selected: icon(),
+      icoNotesStep4: icon(),
+      icoNotesStep4Selected: icon(),
+      icoNotesStep5: icon(),
+      icoNotesStep5Selected: icon(),
     },
   },
 ];

@@ -309,6 +309,16 @@ const iconFiles = {
   icoStarFilled: require('../assets/images/icoStarFilled.png'),
   icoRippledStarFilled: require('../assets/images/icoRippledStarFilled.png'),
   communityFBIcon: require('../assets/images/communityFBIcon.png'),
+  icoNotesStep1: require('../assets/images/icoNotesStep1.png'),
+  icoNotesStep1Selected: require('../assets/images/icoNotesStep1Selected.png'),
+  icoNotesStep2: require('../assets/images/icoNotesStep2.png'),
+  icoNotesStep2Selected: require('../assets/images/icoNotesStep2Selected.png'),
+  icoNotesStep3: require('../assets/images/icoNotesStep3.png'),
+  icoNotesStep3Selected: require('../assets/images/icoNotesStep3Selected.png'),
+  icoNotesStep4: require('../assets/images/icoNotesStep4.png'),
+  icoNotesStep4Selected: require('../assets/images/icoNotesStep4Selected.png'),
+  icoNotesStep5: require('../assets/images/icoNotesStep5.png'),
+  icoNotesStep5Selected: require('../assets/images/icoNotesStep5Selected.png'),
 };
 
 export type IconKey = keyof typeof iconFiles;

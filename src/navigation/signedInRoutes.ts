@@ -32,11 +32,30 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/addTrackers/AddTracker').then((m) => m.AddTracker),
     ),
   },
-  { name: settings.profileScreen, component: toCome }, // Profile
-  { name: settings.settingsScreen, component: toCome }, // Settings
-  { name: settings.notificationsScreen, component: toCome }, // Notifications
-  { name: settings.notificationsAndRemindersScreen, component: toCome }, // NotificationSettings
-  { name: settings.faqScreen, component: toCome }, // FAQ
+  {
+    name: settings.profileScreen,
+    component: lazyScreen(() => import('../screens/profile').then((m) => m.Profile)),
+  },
+  {
+    name: settings.settingsScreen,
+    component: lazyScreen(() => import('../screens/settings/Settings').then((m) => m.Settings)),
+  },
+  {
+    name: settings.notificationsScreen,
+    component: lazyScreen(() =>
+      import('../screens/notifications/Notifications').then((m) => m.Notifications),
+    ),
+  },
+  {
+    name: settings.notificationsAndRemindersScreen,
+    component: lazyScreen(() =>
+      import('../screens/notifications/NotificationSettings').then((m) => m.NotificationSettings),
+    ),
+  },
+  {
+    name: settings.faqScreen,
+    component: lazyScreen(() => import('../screens/settings/FAQ').then((m) => m.FAQ)),
+  },
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
   { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
   { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings

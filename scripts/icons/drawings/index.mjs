@@ -8,12 +8,24 @@ import { badges } from './badges.mjs';
 import { controls } from './controls.mjs';
 import { marks } from './marks.mjs';
 import { moods } from './moods.mjs';
+import { notes } from './notes.mjs';
 import { pictures } from './pictures.mjs';
 import { start } from './start.mjs';
 import { tabs } from './tabs.mjs';
 import { trackers } from './trackers.mjs';
 
-const modules = [controls, moods, animations, tabs, start, marks, trackers, badges, pictures];
+const modules = [
+  controls,
+  moods,
+  animations,
+  tabs,
+  start,
+  marks,
+  trackers,
+  badges,
+  pictures,
+  notes,
+];
 
 export const drawings = {};
 for (const module of modules) {

@@ -15,6 +15,7 @@ import {
   untilPut,
   type Run,
 } from './extrasHarness';
+import { goOffline } from './apiCallFixtures';
 import { pathOf, startTestServer, until, type TestServer } from './localServer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
@@ -203,21 +204,36 @@ describe('reminders and notification settings', () => {
     expect(toastCalls).toEqual([{ text: profileTexts.reminderUpdated, type: 'success' }]);
   });
 
-  test('a refused reminder keeps the profile and shows the error', async () => {
+  test('a refused reminder keeps the profile, shows the error and tells the screen', async () => {
     run = startProfile(server);
     run.store.dispatch({
       type: types.SAVE_USER_PROFILE_DETAILS,
       payload: { data: { name: 'kept' } },
     });
+    const onFailure = jest.fn();
 
     run.store.dispatch({
       type: types.UPDATE_TRACKER_REMINDERS,
-      payload: { body: { MEAL_REMINDER: { enabled: true, time: '7 PM' } } },
+      payload: { body: { MEAL_REMINDER: { enabled: true, time: '7 PM' } }, onFailure },
     });
-    await until(() => toastCalls.length > 0);
+    await until(() => onFailure.mock.calls.length > 0);
 
     expect(toastCalls).toEqual([{ text: profileTexts.reminderTime, type: 'error' }]);
     expect(profileOf(run)).toEqual({ name: 'kept' });
+  });
+
+  test('a live-session save that cannot be sent tells the screen too', async () => {
+    run = startProfile(server);
+    const onFailure = jest.fn();
+    goOffline();
+
+    run.store.dispatch({
+      type: types.UPDATE_GENERAL_REMINDERS,
+      payload: { body: { live_qna_notification_enabled: true }, onFailure },
+    });
+    await until(() => onFailure.mock.calls.length > 0);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(server.sent).toEqual([]);
   });
 
   test("the earlier settings: the server's message, then the profile and trackers re-read", async () => {

@@ -97,10 +97,15 @@ export function* setNotificationAndReminders(action: Action): Saga {
   });
 }
 
-/** A reminder update: its reply's `data` is the whole updated profile, which replaces ours. */
+/**
+ * A reminder update: its reply's `data` is the whole updated profile, which replaces ours. A
+ * refused or unanswered save calls the payload's `onFailure`, so the screen can show again what
+ * is stored rather than what the server did not take.
+ */
 function* updateReminder(action: Action, path: string): Saga {
   yield* runWorker(action, {
     request: () => ({ path, method: 'POST', body: action.payload?.body }),
+    callOnFailure: true,
     *onSuccess(result: ApiResult) {
       confirm(result);
       const profile = result.data;

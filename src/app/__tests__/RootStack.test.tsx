@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   Alert,
   BackHandler,
@@ -256,11 +256,11 @@ describe('the navigation service on the real stacks', () => {
 });
 
 describe('signed-in placeholder', () => {
-  test('the development "Sign out" control asks for the sign-out', async () => {
-    const { actions } = await renderRoot({ token: 'access-1' });
-    act(() => NavigationService.navigate('ScreenSettings'));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(actions.at(-1)).toEqual({ type: types.LOGOUT_FROM_THE_APP });
+  test('a screen still to come shows its route name and a way back, and nothing else', async () => {
+    await renderRoot({ token: 'access-1' });
+    act(() => NavigationService.navigate('ScreenWorkoutProgram'));
+    expect(screen.getByText('ScreenWorkoutProgram')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
   });
 });
 

@@ -18,7 +18,7 @@ const relative = (file: string) => path.relative(path.resolve(constantsDir, '..'
 
 test('the source holds one require() per exported key', () => {
   expect([...files.keys()]).toEqual(Object.keys(icons));
-  expect(files.size).toBe(278);
+  expect(files.size).toBe(288);
 });
 
 test('every key resolves to a file that exists', () => {
@@ -30,7 +30,7 @@ test('three pairs share a file and no other keys do', () => {
   expect(fileOf('previous_video')).toBe(fileOf('previousButoon'));
   expect(fileOf('next_video')).toBe(fileOf('nextButoon'));
   expect(fileOf('closeCircle')).toBe(fileOf('close_cross_circle'));
-  expect(new Set(files.values()).size).toBe(275);
+  expect(new Set(files.values()).size).toBe(285);
 });
 
 test('GIFs are the eight animations; the two photos are JPEG; the rest are PNG', () => {

@@ -16,6 +16,26 @@ jest.mock('../../screens/plan/MyPcosPlan', () => ({
 jest.mock('../lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
 }));
+jest.mock('../../screens/trackers/single', () => ({
+  CaffeineFreeTackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  PeriodTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  SpearmintTeaTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/profile', () => ({
+  Profile: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/settings/Settings', () => ({
+  Settings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/settings/FAQ', () => ({
+  FAQ: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/notifications/Notifications', () => ({
+  Notifications: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
+jest.mock('../../screens/notifications/NotificationSettings', () => ({
+  NotificationSettings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+}));
 
 const SIGNED_IN_ROUTES = [
   'TabNavigation',

@@ -14,6 +14,10 @@ export type InfoMenuProps = {
   /** The popover's content; `close` shuts it. */
   children: (close: () => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the popover's own frame (size, border). */
+  popoverStyle?: StyleProp<ViewStyle>;
+  /** The info icon's size in design pixels; 18 when absent. */
+  iconSize?: number;
 };
 
 const placement = {
@@ -23,7 +27,7 @@ const placement = {
 } as const;
 
 /** An info icon that opens a popover under it; a tap beside the popover closes it. */
-export function InfoMenu({ label, children, style }: InfoMenuProps) {
+export function InfoMenu({ label, children, style, popoverStyle, iconSize }: InfoMenuProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -40,9 +44,13 @@ export function InfoMenu({ label, children, style }: InfoMenuProps) {
         accessibilityLabel={label}
         customStyles={{ triggerTouchable: { hitSlop: { top: 8, bottom: 8, left: 8, right: 8 } } }}
       >
-        <Image source={icons.infoCircle} style={styles.icon} contentFit="contain" />
+        <Image
+          source={icons.infoCircle}
+          style={iconSize ? { width: wpx(iconSize), height: wpx(iconSize) } : styles.icon}
+          contentFit="contain"
+        />
       </MenuTrigger>
-      <MenuOptions optionsContainerStyle={styles.popover}>
+      <MenuOptions optionsContainerStyle={[styles.popover, popoverStyle]}>
         {open ? children(close) : null}
       </MenuOptions>
     </Menu>
