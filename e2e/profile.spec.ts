@@ -54,7 +54,9 @@ test('favourites: the heart removes one, a card opens the recipe', async ({ page
   await expect(page.getByText('Recipe removed from your favourites.')).toBeVisible();
   await expect(cards).toHaveCount(3);
   await button(page, 'Berry Chia Overnight Oats').click();
-  await expect(page.getByText('ScreenRecipesIngredients')).toBeVisible();
+  // The recipe's details, with its directions.
+  await expect(page.getByText('Want to meal prep?')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'DIRECTIONS', exact: true })).toBeVisible();
 });
 
 test('notes by step: edit, save, and an empty note refused', async ({ page }, testInfo) => {
