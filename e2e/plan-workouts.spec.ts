@@ -99,9 +99,10 @@ test('Your Workouts: the rest day, working out anyway, the hearts and the last w
   await library.click();
   await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
 
-  // Working out anyway lasts until the app starts again.
+  // Working out anyway lasts until the app starts again (a reload keeps the Workouts tab).
   await page.reload();
   await expectTabBar(page);
+  await tab(page, 'Zi ZIVI Dede').click();
   section = await showWorkouts(page);
   await expect(section.getByText('Take a rest today!', { exact: true })).toBeVisible();
 

@@ -4,6 +4,7 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ACCESS_TOKEN, tokenStorage } from '../api/tokenStorage';
+import { appLinking } from '../navigation/appLinking';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { createRootBackHandler } from '../navigation/createRootBackHandler';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -83,6 +84,7 @@ export function RootStack() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={appLinking}
       onReady={rememberFirstRoute}
       onStateChange={onStateChange}
       // The page keeps the app's own title instead of showing route names.

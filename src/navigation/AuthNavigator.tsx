@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
@@ -11,6 +11,7 @@ import { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
 import { GetStarted } from '../screens/onboarding/GetStarted';
 import { Onboarding } from '../screens/onboarding/Onboarding';
 import { StaticScreen } from '../screens/static/StaticScreen';
+import { dropStartAddress } from './appLinking';
 
 const Stack = createNativeStackNavigator();
 const auth = analyticsScreen.auth;
@@ -29,6 +30,8 @@ export const authRoutes: readonly { name: string; component: ComponentType }[] =
 
 /** The signed-out stack: onboarding first, then the account-entry screens and the web page. */
 export function AuthNavigator() {
+  // A signed-out start never goes to the signed-in screen its address names.
+  useEffect(dropStartAddress, []);
   return (
     <Stack.Navigator
       initialRouteName={auth.onboardingScreen}

@@ -9,6 +9,7 @@ import { StaticScreen } from '../screens/static/StaticScreen';
 import { FeatureFlagService } from '../services/FeatureFlagService';
 import { useLoadingFeatureFlag } from '../services/useLoadingFeatureFlag';
 import type { RootState } from '../store';
+import { useStartAddress } from './appLinking';
 import { coreRoutes } from './signedInRoutes';
 
 const Stack = createNativeStackNavigator();
@@ -60,6 +61,7 @@ export function HomeNavigator() {
   const userEmail = useSelector(selectUserEmail);
   const { isLoading } = useLoadingFeatureFlag();
   useFlagIdentity(userId, userEmail);
+  useStartAddress(isLoading);
 
   return (
     <Stack.Navigator

@@ -22,7 +22,6 @@ import { ExerciseSheet } from './ExerciseSheet';
 import { BottomRow, StepRow } from './PlayerControls';
 import * as sequence from './playerSequence';
 import { RestRing } from './RestRing';
-import { useBrowserBack } from './useBrowserBack';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useRestCountdown } from './useRestCountdown';
 
@@ -97,7 +96,6 @@ export function WorkoutPlayer() {
     [nothingToPlay, leave],
   );
   const edgeFling = useLeaveGuard(askToLeave, leaving);
-  useBrowserBack(askToLeave, leaving);
 
   const onPressNext = () => {
     if (position.resting)
