@@ -25,10 +25,12 @@ const CARD_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.36)'] as const;
 export const markerTop = (i: number) =>
   i * (CARD_HEIGHT + CARD_GAP) + CARD_HEIGHT / 2 - MARKER_SIZE / 2;
 
+const NO_CHAPTERS: Item[] = [];
+
 /** The chapters of the step held in the store (none when it holds no list). */
 export const selectHeldChapters = (state: RootState): Item[] => {
   const chapters = state.learnReducer.learnChapterList?.chapters;
-  return Array.isArray(chapters) ? chapters.filter((c) => c !== null && typeof c === 'object') : [];
+  return Array.isArray(chapters) ? chapters : NO_CHAPTERS;
 };
 
 export type TrackerInstructionVideosProps = {
@@ -88,7 +90,7 @@ export function TrackerInstructionVideos({
           <View style={styles.dash} />
           {shown.map((chapter, i) => (
             <View key={`marker-${i}`} style={[styles.marker, { top: markerTop(i) }]}>
-              {chapter.is_completed === true ? (
+              {chapter?.is_completed === true ? (
                 <Image
                   source={icons.icoCheckedGreen}
                   style={styles.check}
@@ -107,11 +109,11 @@ export function TrackerInstructionVideos({
             <Pressable
               key={`card-${i}`}
               role="button"
-              aria-label={String(chapter.title ?? '')}
+              aria-label={String(chapter?.title ?? '')}
               style={[styles.card, i < shown.length - 1 ? styles.gap : null]}
               onPress={() => onPressCard(i)}
             >
-              {typeof chapter.thumbnail === 'string' && chapter.thumbnail ? (
+              {typeof chapter?.thumbnail === 'string' && chapter.thumbnail ? (
                 <Image
                   source={{ uri: chapter.thumbnail }}
                   style={StyleSheet.absoluteFill}
@@ -121,16 +123,16 @@ export function TrackerInstructionVideos({
               <LinearGradient colors={CARD_SHADE} style={StyleSheet.absoluteFill} />
               <View style={styles.bottom}>
                 <Text style={styles.title} numberOfLines={2}>
-                  {String(chapter.title ?? '')}
+                  {String(chapter?.title ?? '')}
                 </Text>
                 <Pressable style={styles.pill} role="button" onPress={() => onPressCard(i)}>
-                  {chapter.is_completed === true ? (
+                  {chapter?.is_completed === true ? (
                     <Image source={icons.icoReplayWhite} style={styles.pillIcon} />
                   ) : (
                     <View style={styles.triangle} />
                   )}
                   <Text style={styles.pillText}>
-                    {chapter.is_completed === true ? 'Watch again' : 'Tap to play'}
+                    {chapter?.is_completed === true ? 'Watch again' : 'Tap to play'}
                   </Text>
                 </Pressable>
               </View>
