@@ -7,7 +7,10 @@ const transformIgnorePatterns = [
 const app = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns,
-  moduleNameMapper: { '^@fastify/static$': '<rootDir>/jest/fastifyStatic.js' },
+  moduleNameMapper: {
+    '^@fastify/static$': '<rootDir>/jest/fastifyStatic.js',
+    '^@fastify/compress$': '<rootDir>/jest/fastifyCompress.js',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

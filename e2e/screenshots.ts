@@ -5,7 +5,12 @@ export async function waitForPicturesInView(page: Page) {
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => {
       const box = img.getBoundingClientRect();
-      const inView = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      const inView =
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        box.right > 0 &&
+        box.left < window.innerWidth;
       return !inView || img.complete;
     }),
   );

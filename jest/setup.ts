@@ -24,3 +24,19 @@ jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(),
   setBadgeCountAsync: jest.fn(),
 }));
+jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
+
+// expo-video's player is a native object that can't be built under jest. Screens reach it only
+// through src/platform/video, whose own tests give it a player of their own; elsewhere (a screen
+// list that loads every screen) a silent stand-in is enough.
+jest.mock('expo-video', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    addListener: () => ({ remove: () => {} }),
+    currentTime: 0,
+    duration: 0,
+  };
+  return { useVideoPlayer: () => player, VideoView: () => null };
+});

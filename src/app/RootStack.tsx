@@ -53,13 +53,16 @@ export function RootStack() {
     lastLogged.current ??= focusedRouteName();
   }, []);
 
-  const logFocusedRoute = useCallback(() => {
+  const onStateChange = useCallback(() => {
+    // Signed out and past the first screen: the member may sign in soon, so the signed-in
+    // stack's code is fetched now rather than after she taps "SIGN IN".
+    if (!signedIn) void HomeNavigator.preload();
     if (!navigationRef.isReady()) return;
     const name = focusedRouteName();
     if (!name || name === lastLogged.current) return;
     lastLogged.current = name;
     AnalyticsService.getInstance().logEvent(name);
-  }, []);
+  }, [signedIn]);
 
   // A layout effect runs before every screen's passive effects, so this handler is older than
   // any a screen registers with `useBackButton`, and theirs are asked first.
@@ -81,7 +84,7 @@ export function RootStack() {
     <NavigationContainer
       ref={navigationRef}
       onReady={rememberFirstRoute}
-      onStateChange={logFocusedRoute}
+      onStateChange={onStateChange}
       // The page keeps the app's own title instead of showing route names.
       documentTitle={{ enabled: false }}
     >

@@ -56,12 +56,19 @@ let firstFaces: Promise<void> | undefined;
 let firstFacesIn = false;
 let laterFaces: Promise<void> | undefined;
 
+function warn(error: unknown) {
+  if (__DEV__) console.warn('Fonts could not be loaded; texts use the system face.', error);
+}
+
+/** Starts at once (the faces are registered before this returns) and never rejects. */
 function load(files: Record<string, FontSource>): Promise<void> {
-  return Promise.resolve()
-    .then(() => (Object.keys(files).length > 0 ? loadAsync(files) : undefined))
-    .catch((error: unknown) => {
-      if (__DEV__) console.warn('Fonts could not be loaded; texts use the system face.', error);
-    });
+  if (Object.keys(files).length === 0) return Promise.resolve();
+  try {
+    return loadAsync(files).catch(warn);
+  } catch (error) {
+    warn(error);
+    return Promise.resolve();
+  }
 }
 
 /**

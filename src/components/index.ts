@@ -1,5 +1,6 @@
-// The kit catalogue: screens take every shared component from here by name, never from the
-// component's own module.
+// The kit catalogue: every shared component by name. Screens import each from its own module
+// (`../components/CommonButton`): this file brings the whole kit with it, and on the web that
+// would put every component into the first load.
 export { AddEventToCalendar } from './AddEventToCalendar';
 export { BlankHeader } from './BlankHeader';
 export { BottomSheet } from './BottomSheet';
@@ -9,6 +10,7 @@ export { CommonDatePopup } from './CommonDatePopup';
 export { CommonDropdown } from './CommonDropdown';
 export { CommonGridView } from './CommonGridView';
 export { CommonTextField } from './CommonTextField';
+export { CommonTabView } from './CommonTabView';
 export { CommonTextInput } from './CommonTextInput';
 export { CustomPhoneNumTextInput } from './CustomPhoneNumTextInput';
 export { CustomSlider } from './CustomSlider';
@@ -20,5 +22,9 @@ export { HeaderWithProgress } from './HeaderWithProgress';
 export { HtmlText } from './HtmlText';
 export { InputWithType } from './InputWithType';
 export { LineChart } from './LineChart';
+export { LastWorkoutCard } from './workouts/LastWorkoutCard';
+export { ModalWorkoutWarning } from './ModalWorkoutWarning';
+export { MyPcosWorkouts } from './workouts/MyPcosWorkouts';
 export { PinkBox } from './PinkBox';
 export { Spacing } from './Spacing';
+export { WorkoutCard } from './workouts/WorkoutCard';

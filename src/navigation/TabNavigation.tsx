@@ -45,7 +45,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: analyticsScreen.work.workoutsScreen,
     label: 'Workouts',
-    component: SignedInPlaceholder,
+    component: lazyScreen(() => import('../screens/workouts/Workouts').then((m) => m.Workouts)),
     unmountWhenLeft: true,
     focusedIcon: icons.WorkoutTabPinkIcon,
     icon: icons.dumbellPlanImg,

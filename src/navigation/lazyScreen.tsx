@@ -1,4 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { loadLaterFaces } from '../app/useAppFonts';
@@ -12,30 +20,86 @@ import { colors } from '../constants/colors';
  *
  *     lazyScreen(() => import('../screens/recipes/Recipes').then((m) => m.Recipes))
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
-    (loading ??= Promise.all([load(), loadLaterFaces()]).then(([component]) => {
-      loaded = component;
-      return component;
-    }));
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
-  if (Platform.OS !== 'web') void start();
+    (loading ??= Promise.all([load(), loadLaterFaces()]).then(
+      ([component]) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A file that didn't arrive is asked for again next time.
+        loading = undefined;
+        throw new ScreenLoadFailure(error);
+      },
+    ));
+  // One per try: React keeps a failed load's error, so a new try needs a new lazy component.
+  const nextTry = () => lazy(() => start().then((component) => ({ default: component })));
+  if (Platform.OS !== 'web') void start().catch(() => {});
 
   function LazyScreen(props: P) {
     // Decided once per mount, so a screen never swaps its tree (and loses its state) on arrival.
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(() => ({ Lazy: nextTry(), count: 0 }));
     if (Ready) return <Ready {...props} />;
+    const { Lazy, count } = attempt;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...(props as any)} />
-      </Suspense>
+      <RetryOnFailure key={count} retry={() => setAttempt({ Lazy: nextTry(), count: count + 1 })}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </RetryOnFailure>
     );
   }
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
+}
+
+/** A screen loaded on first use; `preload()` fetches its code ahead of time, when it is likely. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
+/** How long the spinner stays after a screen's code failed to arrive before it is asked again. */
+export const RETRY_AFTER_MS = 2000;
+
+/** A screen's code that didn't arrive; what the screen itself throws is not one. */
+class ScreenLoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('A screen could not be loaded', { cause });
+  }
+}
+
+/**
+ * While a screen's code can't be had (no network, say), the spinner stays and it is asked again.
+ * Anything else a screen throws goes on up as it would without this.
+ */
+class RetryOnFailure extends Component<
+  { retry: () => void; children: ReactNode },
+  { error: unknown }
+> {
+  state: { error: unknown } = { error: undefined };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadFailure)) throw error;
+    return <RetryLater retry={this.props.retry} />;
+  }
+}
+
+function RetryLater({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(retry, RETRY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [retry]);
+  return <ScreenLoading />;
 }
 
 /** What shows while a screen's code arrives: a white screen with the app's spinner. */

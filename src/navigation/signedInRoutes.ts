@@ -40,9 +40,20 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
   { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
   { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
-  { name: work.workoutFavoritesScreen, component: toCome }, // WorkoutFavorites
+  {
+    name: work.workoutFavoritesScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/WorkoutFavorites').then((m) => m.WorkoutFavorites),
+    ),
+  },
   // The player asks before it closes, so no swipe closes it.
-  { name: work.workoutPlayerScreen, component: toCome, options: { gestureEnabled: false } }, // WorkoutPlayer
+  {
+    name: work.workoutPlayerScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/player/WorkoutPlayer').then((m) => m.WorkoutPlayer),
+    ),
+    options: { gestureEnabled: false },
+  },
   { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
   {
     name: learn.learnProgramScreen,

@@ -6,7 +6,7 @@ import { toastCalls } from '../../services/Toast';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import { WorkoutSaga } from '../workouts/WorkoutSaga';
-import { pathOf, until, type StubReply } from './localServer';
+import { deferred, pathOf, until, type StubReply } from './localServer';
 import { startSaga } from './sagaHarness';
 import {
   marker,
@@ -115,6 +115,69 @@ describe('FAVORITE_WORKOUT, the workout card heart', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(workouts(run)).toBe(before);
     expect(run.store.getState().loadingReducer.FAVORITE_WORKOUT).toBe(false);
+  });
+});
+
+describe('FAVORITE_WORKOUT, quick taps', () => {
+  // Two taps before the first reply: each toggles on the server, so both replies must reach the
+  // store, whichever answers first.
+  test.each<[string, Record<string, unknown>[], 'first' | 'second']>([
+    [
+      'twice on one card end as the server holds it',
+      [
+        { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+        { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+      ],
+      'second',
+    ],
+    [
+      'on two cards both flip, the later reply first',
+      [
+        { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+        { body: { workout_library_id: 9 }, workoutType: 'upperbody' },
+      ],
+      'second',
+    ],
+    [
+      'on two cards both flip, in order',
+      [
+        { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+        { body: { workout_session_id: 8 }, workoutType: 'live' },
+      ],
+      'first',
+    ],
+  ])('%s', async (_name, payloads, answeredFirst) => {
+    const held = [deferred<StubReply>(), deferred<StubReply>()];
+    let calls = 0;
+    serveByPath({ [FAVOURITE]: () => held[calls++].promise });
+    const run = startTrackerStore([WorkoutSaga]);
+    seedWorkouts(run);
+    const server = new Map<string, boolean>([
+      ['upperbody 7', upper7.is_favorite],
+      ['upperbody 9', upper9.is_favorite],
+      ['live 8', live8.is_favorite],
+    ]);
+
+    for (const payload of payloads) {
+      run.store.dispatch({ type: types.FAVORITE_WORKOUT, payload });
+      const body = payload.body as Record<string, number>;
+      const key = `${payload.workoutType} ${body.workout_library_id ?? body.workout_session_id}`;
+      server.set(key, !server.get(key));
+    }
+    await until(() => calls === 2);
+    const order = answeredFirst === 'first' ? [0, 1] : [1, 0];
+    for (const index of order) {
+      held[index].resolve(saved);
+      await until(() => run.types().filter((t) => t === 'toast').length > order.indexOf(index));
+    }
+
+    const { workoutLibraryData } = workouts(run);
+    const shown = (list: Record<string, any>[], id: number) =>
+      list.find((item) => item.id === id)?.is_favorite;
+    expect(shown(workoutLibraryData.upperbody, 7)).toBe(server.get('upperbody 7'));
+    expect(shown(workoutLibraryData.upperbody, 9)).toBe(server.get('upperbody 9'));
+    expect(shown(workoutLibraryData.live.upcoming, 8)).toBe(server.get('live 8'));
+    expect(shown(workouts(run).workoutRecommendations!, 7)).toBe(server.get('upperbody 7'));
   });
 });
 

@@ -1,11 +1,11 @@
 /**
- * Watcher of workouts, programs, libraries, favourites, tracker goals and logs. Every trigger is
+ * Watcher of workouts, programs, libraries, favourites, tracker goals and logs. Triggers are
  * take-latest; the library is take-latest per library type, so opening one tab never cancels the
- * load of another.
+ * load of another, and the card's heart is take-every.
  */
 import { types } from '../../store/types';
 import type { Saga } from '../runWorker';
-import { latest, latestPer, watchAll, type Watch } from '../watchers';
+import { every, latest, latestPer, watchAll, type Watch } from '../watchers';
 import { favoriteWorkout, getFavWorkoutList, markAsFavWorkout } from './favouriteWorkers';
 import { workoutGoal } from './workoutGoal';
 import {
@@ -30,7 +30,9 @@ export const workoutWatchTable: readonly Watch[] = [
   latest(types.SET_WORKOUT_GOAL, workoutGoal),
   latest(types.GET_TRACKER_LIST, getTrackerList),
   latest(types.GET_FAV_WORKOUT_LIST, getFavWorkoutList),
-  latest(types.FAVORITE_WORKOUT, favoriteWorkout),
+  // Each tap toggles on the server: every reply has to reach the store, or the heart shows the
+  // opposite of what the server holds.
+  every(types.FAVORITE_WORKOUT, favoriteWorkout),
   latest(types.MARK_WORKOUT_AS_COMPLETED, markWorkoutAsCompleted),
 ];
 

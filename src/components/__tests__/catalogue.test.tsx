@@ -2,7 +2,7 @@
 import * as catalogue from '../index';
 
 describe('kit catalogue', () => {
-  test('offers exactly the kit’s twenty-one names, each a component or function', () => {
+  test('offers exactly the kit’s names, each a component or function', () => {
     expect(Object.keys(catalogue).sort()).toEqual([
       'AddEventToCalendar',
       'BlankHeader',
@@ -12,6 +12,7 @@ describe('kit catalogue', () => {
       'CommonDatePopup',
       'CommonDropdown',
       'CommonGridView',
+      'CommonTabView',
       'CommonTextField',
       'CommonTextInput',
       'CustomPhoneNumTextInput',
@@ -23,9 +24,13 @@ describe('kit catalogue', () => {
       'HeaderWithProgress',
       'HtmlText',
       'InputWithType',
+      'LastWorkoutCard',
       'LineChart',
+      'ModalWorkoutWarning',
+      'MyPcosWorkouts',
       'PinkBox',
       'Spacing',
+      'WorkoutCard',
     ]);
     for (const value of Object.values(catalogue)) expect(typeof value).toBe('function');
   });

@@ -13,11 +13,9 @@ jest.mock('../SignedInPlaceholder', () => ({
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
-jest.mock('../../screens/community/Community', () => ({
-  Community: jest.requireActual('./lifecycleProbe').LifecycleProbe,
-}));
-jest.mock('../../screens/learn/Learn', () => ({
-  Learn: jest.requireActual('./lifecycleProbe').LifecycleProbe,
+// Tabs loaded on first use are probes too, there at once.
+jest.mock('../lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));
 
 const Stack = createNativeStackNavigator();

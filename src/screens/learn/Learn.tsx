@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -37,8 +37,11 @@ export function Learn() {
     (route.params as { tabIndex?: unknown } | undefined)?.tabIndex === 1 ? 1 : 0,
   );
 
+  // The pager and the strip can both report one change before the screen renders again.
+  const shown = useRef(index);
   const onIndexChange = (next: number) => {
-    if (next === index) return;
+    if (next === shown.current) return;
+    shown.current = next;
     setIndex(next);
     AnalyticsService.getInstance().logEvent(
       next === 0 ? analyticsEvent.learn.tapLearnTab : analyticsEvent.learn.tapQATab,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppReviewContext } from '../../app/AppReviewProvider';
+import { MyPcosWorkouts } from '../../components';
 import { Portal } from '../../components/Portal';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { analyticsScreen } from '../../constants/analyticsScreen';
@@ -20,12 +21,7 @@ import { BranchIOHandler } from './BranchIOHandler';
 import { MyPcosHeader } from './header/MyPcosHeader';
 import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
-import {
-  ModalRequestNotificationPermission,
-  MyPcosWorkouts,
-  PlanTour,
-  WorkoutSettingsModal,
-} from './placeholders';
+import { ModalRequestNotificationPermission, PlanTour, WorkoutSettingsModal } from './placeholders';
 import { MyPcosTodayMeals } from './meals/MyPcosTodayMeals';
 import { useOnlineAgain } from './meals/useOnlineAgain';
 import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';

@@ -10,8 +10,6 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { hpx, nf, wpx } from '../../constants/metrics';
 
-type Item = Record<string, any>;
-
 function SectionPlaceholder({ name }: { name: string }) {
   return (
     <View testID={`section-${name}`} style={styles.section}>
@@ -25,15 +23,6 @@ export { WorkoutSettingsModal } from './workoutDays/WorkoutSettingsModal';
 /** The carousel of the member's trackers. */
 export function MyPcosTrackDaily(_props: { onPressManageTracker(): void }) {
   return <SectionPlaceholder name="MyPcosTrackDaily" />;
-}
-
-/** "Your Workouts": today's recommended workouts and the last one logged. */
-export function MyPcosWorkouts(_props: {
-  workoutRecommendations: Item[] | null;
-  workoutRecommendationsStatus: string;
-  lastWorkout: Item | null;
-}) {
-  return <SectionPlaceholder name="MyPcosWorkouts" />;
 }
 
 export { PlanTour } from './tour/PlanTour';
