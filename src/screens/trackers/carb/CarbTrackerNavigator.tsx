@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import { analyticsScreen } from '../../../constants/analyticsScreen';
-import { placeholderScreen } from '../../../navigation/placeholderScreen';
 import { CarbInstructionNestedVideo } from './CarbInstructionNestedVideo';
+import { CarbTrackerDashboard } from './CarbTrackerDashboard';
 import { CarbInstructionPlayer } from './CarbInstructionPlayer';
 import { CarbTrackerInstruction } from './CarbTrackerInstruction';
+import { EditCarbTolerance } from './EditCarbTolerance';
 import { selectCarbLessonStepId, selectCarbScreenSet } from './carbScreenSet';
 
 const Stack = createNativeStackNavigator();
@@ -35,8 +36,8 @@ export function CarbTrackerNavigator() {
         </Stack.Group>
       ) : (
         <Stack.Group key="dashboard">
-          <Stack.Screen name={carbTracker.dashboard} component={placeholderScreen} />
-          <Stack.Screen name={carbTracker.editCarbTolerance} component={placeholderScreen} />
+          <Stack.Screen name={carbTracker.dashboard} component={CarbTrackerDashboard} />
+          <Stack.Screen name={carbTracker.editCarbTolerance} component={EditCarbTolerance} />
         </Stack.Group>
       )}
     </Stack.Navigator>
