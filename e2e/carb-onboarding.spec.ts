@@ -92,7 +92,8 @@ test('a new member watches the carb lessons, keeps a note and sets her carb tole
   await expect
     .poll(() => posted(api, '/v1/user/update-carb-tolerance'))
     .toEqual([{ carb_tolerance: '90-120' }]);
-  await expect(text(page, 'CarbTrackerDashboard')).toBeVisible();
+  await expect(text(page, 'Carbs Tracker')).toBeVisible();
+  await expect(text(page, 'DAILY CONSUMPTION GOAL')).toBeVisible();
   await shoot(page, testInfo, '08-dashboard-set');
 
   await button(page, 'Back').click();
@@ -104,7 +105,8 @@ test("the demo member's Carbs card opens the dashboard at once", async ({ page }
   await signInThroughScreens(page, DEMO.email, DEMO.password);
   await expectTabBar(page);
   await button(page, 'Carbs tracker').click();
-  await expect(text(page, 'CarbTrackerDashboard')).toBeVisible();
+  await expect(text(page, 'Carbs Tracker')).toBeVisible();
+  await expect(text(page, 'DAILY CONSUMPTION GOAL')).toBeVisible();
   await expect(text(page, 'CARB TRACKER')).toHaveCount(0);
   await shoot(page, testInfo, '09-demo-dashboard');
 });

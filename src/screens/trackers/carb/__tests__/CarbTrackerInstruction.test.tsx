@@ -125,7 +125,7 @@ describe('the carb stack', () => {
 
   it('opens on the dashboard when she has a tolerance and the tracker does not ask', async () => {
     renderStack({ id: 't', need_onboarding: false }, '90-120');
-    expect(await screen.findByText('CarbTrackerDashboard')).toBeTruthy();
+    expect(await screen.findByText('Carbs Tracker')).toBeTruthy();
   });
 
   it('swaps in the dashboard set once the profile holds her tolerance', async () => {
@@ -140,7 +140,7 @@ describe('the carb stack', () => {
         payload: { carb_tolerance: '90-120' },
       });
     });
-    expect(await screen.findByText('CarbTrackerDashboard')).toBeTruthy();
+    expect(await screen.findByText('Carbs Tracker')).toBeTruthy();
     expect(screen.queryByText('1/2')).toBeNull();
   });
 });
