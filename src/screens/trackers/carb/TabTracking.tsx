@@ -37,9 +37,7 @@ export const TabTracking = memo(function TabTracking() {
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
-  const [selectedDate, setSelectedDate] = useState<string | Date | null>(() =>
-    new Date().toISOString(),
-  );
+  const [selectedDate, setSelectedDate] = useState<string | null>(() => new Date().toISOString());
   const sheet = useRef<ManualLogHandle>(null);
   const day = useSelector(selectDay);
   const loggedDays = useSelector(selectLoggedDays);

@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
+import { getDateWithCurrentTime } from '../../../utils/formatters';
 import { CommonInput } from './CommonInput';
 import { manualLogStyles as styles } from './manualLogStyles';
 import { useManualLogForm } from './useManualLogForm';
@@ -24,7 +25,7 @@ export type ManualLogHandle = { expand(): void; close(): void; resetData(): void
 
 export type ModalManualLogProps = {
   selectedDate?: string | Date | null;
-  setSelectedDate?: (date: Date | null) => void;
+  setSelectedDate?: (date: string | null) => void;
   /** The analytics name of the host's tracker. */
   trackerType?: string;
   onSuccess?: () => void;
@@ -238,7 +239,8 @@ export function ModalManualLog({
         date={new Date()}
         maximumDate={new Date()}
         onConfirm={(picked) => {
-          setSelectedDate?.(picked);
+          // The picked day at the current time of day.
+          setSelectedDate?.(getDateWithCurrentTime(dayjs(picked).format('YYYY-MM-DD')));
           setPicking(false);
         }}
         onCancel={() => setPicking(false)}
