@@ -96,6 +96,7 @@ test('the demo member reads, removes and adds a day of meals and symptoms in His
   const pastAfter = await after;
   expect(pastAfter.map((m) => m.meal_name)).toContain('Late soup');
   await expect(inHistory(page, 'Late soup')).toBeVisible();
+  await expect(button(page, 'SAVE')).toHaveCount(0);
   await shoot(page, testInfo, '04-past-day');
 
   // The plan shows the breakfast untracked again.
