@@ -4,7 +4,7 @@ import dayjs from '../../../utils/dayjs';
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 /** The month number (1 to 12) of a "YYYY-MM-DD" day. */
-const monthOf = (date: string) => dayjs(date, 'YYYY-MM-DD').month() + 1;
+export const monthOf = (date: string) => dayjs(date, 'YYYY-MM-DD').month() + 1;
 
 /** Reads the Tracking tab's day again: its month's logged days, then the day's carb record. */
 export function refreshTabTracking(dispatch: Dispatch, date: string) {
