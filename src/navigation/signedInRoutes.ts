@@ -148,7 +148,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   },
   { name: pcos.addMealScreen, component: toCome }, // AddMeal
   { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
-  { name: pcos.carbTracker.stack, component: toCome }, // CarbTrackerNavigator
+  {
+    name: pcos.carbTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/carb').then((m) => m.CarbTrackerNavigator),
+    ),
+  },
   { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
   { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator

@@ -65,6 +65,9 @@ jest.mock('../../screens/learn/LearnProgram', () =>
 jest.mock('../../screens/learn/player/LearnPlayer', () =>
   jest.requireActual('./appTestDoubles').standInScreen('LearnPlayer'),
 );
+jest.mock('../../screens/trackers/carb', () =>
+  jest.requireActual('./appTestDoubles').standInScreen('CarbTrackerNavigator'),
+);
 // The signed-in stack's wait for the feature flags is over at once, so it opens on the tab bar.
 jest.mock('../../services/useLoadingFeatureFlag', () => ({
   useLoadingFeatureFlag: () => ({ isLoading: false }),

@@ -1,0 +1,3 @@
+export { CarbToleranceCard } from './CarbToleranceCard';
+export { CarbTrackerInstruction } from './CarbTrackerInstruction';
+export { CarbTrackerNavigator } from './CarbTrackerNavigator';

@@ -1,0 +1,164 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header, Spacing } from '../../../components';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
+import { colors } from '../../../constants/colors';
+import { fonts } from '../../../constants/fonts';
+import { hpx, nf, wpx } from '../../../constants/metrics';
+import { VideoPlayer } from '../../../platform/video';
+import { ProgressSeekBar } from '../../learn/player/ProgressSeekBar';
+import { VideoControlsRow } from '../../learn/player/VideoControlsRow';
+import { isLastChapter, playerTitle } from './trackerPlayerMoves';
+import type { TrackerPlayerParams } from './trackerPlayerController';
+import { useTrackerPlayer } from './useTrackerPlayer';
+
+const CAPTIONS = { label: 'English CC', language: 'en' };
+
+export type TrackerInstructionPlayerProps = {
+  route: { params?: TrackerPlayerParams };
+};
+
+/** Plays a tracker's lessons with their controls, captions, watched marks and one note each. */
+export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProps) {
+  const [params] = useState(() => route.params ?? {});
+  const { top } = useSafeAreaInsets();
+  const { player, state } = useTrackerPlayer(params);
+  const { item, position, chapters } = state;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={[styles.band, { paddingTop: top }]}>
+        <Header />
+        <Text style={styles.title} role="heading">
+          {playerTitle(item, position)}
+        </Text>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.videoBox}>
+            {item ? (
+              <VideoPlayer
+                ref={(handle) => player.setVideo(handle)}
+                style={StyleSheet.absoluteFill}
+                testID="lesson-video"
+                source={typeof item.video === 'string' ? item.video : null}
+                poster={typeof item.thumbnail === 'string' ? item.thumbnail : null}
+                paused={state.paused}
+                captions={{
+                  ...CAPTIONS,
+                  url: typeof item.subtitle === 'string' ? item.subtitle : null,
+                }}
+                captionsEnabled={state.captions}
+                contentFit="contain"
+                onLoad={player.onVideoLoad}
+                onTimeUpdate={player.onProgress}
+                onBuffering={player.onBuffer}
+                onPlayToEnd={player.onVideoEnd}
+                onError={player.onError}
+              />
+            ) : null}
+            {state.loading ? (
+              <ActivityIndicator
+                size="large"
+                color={colors.loaderColor}
+                style={styles.spinner}
+                testID="lesson-loading"
+              />
+            ) : null}
+          </View>
+          <ProgressSeekBar
+            duration={state.duration}
+            currentPosition={state.time}
+            onSlidingStart={player.onSlidingStart}
+            onSeek={player.onSeek}
+          />
+          <View style={styles.section}>
+            <VideoControlsRow
+              videoPaused={state.paused}
+              onPressPrevious={player.onPressPrevious}
+              disablePreviousButton={position.chapterPos <= 0}
+              onPressTenSecondsBackward={player.onRewind}
+              onPressPlayPause={player.onPlayPause}
+              onPressTenSecondsForward={player.onForward}
+              onPressNext={player.onPressNext}
+              disableNextButton={isLastChapter(chapters, position)}
+              isCCEnabled={state.captions}
+              onPressCC={item && 'subtitle' in item ? player.onPressCC : undefined}
+            />
+            <Text style={styles.label}>Notes</Text>
+            <Spacing vertical value={8} />
+            <TextInput
+              style={styles.note}
+              value={state.note}
+              multiline
+              textAlignVertical="top"
+              placeholder="Enter Note"
+              placeholderTextColor={colors.black}
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              aria-label="Notes"
+              editable={item !== undefined}
+              onChangeText={player.onNoteChange}
+              onBlur={player.onNoteBlur}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
+  band: { backgroundColor: colors.lightPink },
+  fill: { flex: 1 },
+  content: { width: wpx(375) },
+  title: {
+    marginTop: hpx(8),
+    marginBottom: hpx(12),
+    paddingHorizontal: wpx(16),
+    fontFamily: fonts.made_tommy.med,
+    fontSize: nf(24),
+    color: colors.textColor,
+  },
+  videoBox: { height: wpx(230), backgroundColor: colors.black },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  section: { marginHorizontal: wpx(16), marginBottom: hpx(40) },
+  label: {
+    marginTop: hpx(16),
+    fontFamily: fonts.made_tommy.med,
+    fontSize: nf(16),
+    color: colors.textColor,
+  },
+  note: {
+    height: wpx(300),
+    padding: wpx(12),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    fontFamily: fonts.made_tommy.reg,
+    fontSize: nf(14),
+    color: colors.textColor,
+  },
+});

@@ -1,0 +1,5 @@
+import { ExpandableCalendarComponent } from './ExpandableCalendarComponent';
+
+export { getTheme } from './getTheme';
+export { ExpandableCalendarComponent };
+export default ExpandableCalendarComponent;

@@ -1,0 +1,231 @@
+import type { Store } from 'redux';
+
+import { analyticsEvent } from '../../../constants/analyticsEvent';
+import type { EventProperties } from '../../../platform/analytics';
+import { logsToConsole } from '../../../platform/callRecorder';
+import type { VideoPlayerHandle } from '../../../platform/video';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  endOfVideo,
+  isLastChapter,
+  itemAt,
+  nextPosition,
+  noteAction,
+  previousPosition,
+  type Item,
+  type PlayerPosition,
+} from './trackerPlayerMoves';
+
+export type TrackerPlayerParams = {
+  chapterType?: 'single' | 'multiple';
+  index?: number;
+  stepIndex?: number;
+  stage_id?: unknown;
+};
+
+export interface TrackerPlayerState {
+  chapters: Item[];
+  position: PlayerPosition;
+  /** The item at the position, when the held step has it. */
+  item: Item | undefined;
+  note: string;
+  paused: boolean;
+  time: number;
+  duration: number;
+  loading: boolean;
+  captions: boolean;
+}
+
+const EMPTY: Item[] = [];
+const { learn } = analyticsEvent;
+const log = (event: string, props?: EventProperties) =>
+  AnalyticsService.getInstance().logEvent(event, props);
+const savedNote = (item: Item | undefined) => (typeof item?.notes === 'string' ? item.notes : '');
+
+/** The chapters of the held step, when it is the step played (or the step is not named). */
+export function heldChapters(state: RootState, stageId: unknown): Item[] {
+  const held = state.learnReducer.learnChapterList;
+  if (!held || !Array.isArray(held.chapters)) return EMPTY;
+  const other = stageId != null && held.id != null && String(held.id) !== String(stageId);
+  return other ? EMPTY : held.chapters;
+}
+
+/**
+ * The tracker lesson player's state and handlers over the held course step. A note typed and
+ * not yet in the step's record is never overwritten by a reload, and is saved for its own item
+ * before the player moves to another.
+ */
+export class TrackerPlayerController {
+  state: TrackerPlayerState;
+  private readonly stageId: unknown;
+  private typed = false;
+  private video: VideoPlayerHandle | null = null;
+  private listeners = new Set<() => void>();
+
+  constructor(
+    private readonly store: Store<RootState>,
+    params: TrackerPlayerParams,
+  ) {
+    this.stageId = params.stage_id;
+    const chapters = heldChapters(store.getState(), this.stageId);
+    const position: PlayerPosition = {
+      kind: params.chapterType === 'multiple' ? 'multiple' : 'single',
+      chapterPos: typeof params.index === 'number' ? params.index : 0,
+      videoPos: typeof params.stepIndex === 'number' ? params.stepIndex : 0,
+    };
+    const item = itemAt(chapters, position);
+    this.state = {
+      chapters,
+      position,
+      item,
+      note: savedNote(item),
+      paused: false,
+      time: 0,
+      duration: 0,
+      loading: true,
+      captions: false,
+    };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+  getSnapshot = () => this.state;
+
+  private update(patch: Partial<TrackerPlayerState>) {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Follows the held step while the screen lives; returns the end of that. */
+  attach = () => {
+    this.storeChanged();
+    return this.store.subscribe(this.storeChanged);
+  };
+
+  private storeChanged = () => {
+    const chapters = heldChapters(this.store.getState(), this.stageId);
+    if (chapters === this.state.chapters) return;
+    const item = itemAt(chapters, this.state.position);
+    const saved = savedNote(item);
+    if (this.typed && this.state.note === saved) this.typed = false;
+    this.update({ chapters, item, note: this.typed ? this.state.note : saved });
+  };
+
+  setVideo = (handle: VideoPlayerHandle | null) => {
+    this.video = handle;
+  };
+
+  /** In the foreground it plays (also after her own pause); anywhere else it pauses. */
+  setForeground(active: boolean) {
+    if (this.state.paused === !active) return;
+    this.update({ paused: !active });
+  }
+
+  private saveNote(at: PlayerPosition, text: string) {
+    const action = noteAction(this.state.chapters, at, this.stageId, text);
+    if (action) this.store.dispatch(action);
+  }
+
+  private moveTo(next: PlayerPosition) {
+    const { position, note, item } = this.state;
+    if (note !== savedNote(item)) this.saveNote(position, note);
+    this.typed = false;
+    const nextItem = itemAt(this.state.chapters, next);
+    this.update({
+      position: next,
+      item: nextItem,
+      note: savedNote(nextItem),
+      time: 0,
+      duration: 0,
+      loading: true,
+    });
+  }
+
+  onVideoLoad = ({ duration }: { duration: number }) => this.update({ duration });
+
+  onProgress = ({ currentTime }: { currentTime: number }) =>
+    this.update({ time: currentTime, loading: false });
+
+  onBuffer = (buffering: boolean) => {
+    if (buffering) this.update({ loading: true });
+  };
+
+  onError = (message: string) => {
+    if (logsToConsole()) console.debug('[tracker player] playback error', message);
+  };
+
+  onVideoEnd = () => {
+    const { chapters, position } = this.state;
+    const end = endOfVideo(chapters, position, this.stageId);
+    if (end.mark) this.store.dispatch(end.mark);
+    if (end.paused) this.update({ paused: true });
+    if (end.next) this.moveTo(end.next);
+  };
+
+  onPressNext = () => {
+    const { chapters, position, time, item } = this.state;
+    if (isLastChapter(chapters, position)) return;
+    this.moveTo(nextPosition(chapters, position));
+    log(learn.tapNextVideo, {
+      current_video_time: time,
+      current_video_title: item?.title,
+      next_video_title: chapters[position.chapterPos + 1]?.title,
+    });
+  };
+
+  onPressPrevious = () => {
+    const { chapters, position, time, item } = this.state;
+    if (position.chapterPos <= 0) return;
+    this.moveTo(previousPosition(chapters, position));
+    log(learn.tapPreviousVideo, {
+      current_video_time: time,
+      current_video_title: item?.title,
+      previous_video_title: chapters[position.chapterPos - 1]?.title,
+    });
+  };
+
+  onRewind = () => {
+    const { time, item } = this.state;
+    log(learn.tapRewind10Seconds, { video_title: item?.title, current_video_time: time });
+    this.video?.seek(time <= 10 ? 0 : time - 10);
+  };
+
+  onForward = () => {
+    const { time, item } = this.state;
+    log(learn.tapForward10Seconds, { video_title: item?.title, current_video_time: time });
+    this.video?.seek(time + 10);
+  };
+
+  onPlayPause = () => {
+    const { paused, time, item } = this.state;
+    if (paused) log(learn.tapPlayVideo, { video_title: item?.title });
+    else log(learn.tapPauseVideo, { video_title: item?.title, current_video_time: time });
+    this.update({ paused: !paused });
+  };
+
+  onSlidingStart = () => this.update({ paused: true });
+
+  onSeek = (value: number) => {
+    this.update({ time: value });
+    this.video?.seek(value);
+    this.update({ paused: false });
+  };
+
+  onPressCC = () => {
+    const { captions } = this.state;
+    log(learn.tapCC, { status: captions ? 'on' : 'off' });
+    this.update({ captions: !captions });
+  };
+
+  onNoteChange = (text: string) => {
+    this.typed = true;
+    this.update({ note: text });
+  };
+
+  onNoteBlur = () => this.saveNote(this.state.position, this.state.note);
+}

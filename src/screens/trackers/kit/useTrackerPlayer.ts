@@ -1,0 +1,17 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppState } from '../../../services/useAppState';
+import type { RootState } from '../../../store/rootReducer';
+import { TrackerPlayerController, type TrackerPlayerParams } from './trackerPlayerController';
+
+/** One tracker lesson player for the screen's life, with its state. */
+export function useTrackerPlayer(params: TrackerPlayerParams) {
+  const store = useStore<RootState>();
+  const [player] = useState(() => new TrackerPlayerController(store, params));
+  const state = useSyncExternalStore(player.subscribe, player.getSnapshot);
+  const appState = useAppState();
+  useEffect(() => player.attach(), [player]);
+  useEffect(() => player.setForeground(appState === 'active'), [player, appState]);
+  return { player, state };
+}
