@@ -39,7 +39,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: settings.faqScreen, component: toCome }, // FAQ
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
   { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
-  { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
+  {
+    name: settings.workoutSettingsScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/settings/WorkoutSettings').then((m) => m.WorkoutSettings),
+    ),
+  },
   {
     name: work.workoutFavoritesScreen,
     component: lazyScreen(() =>
