@@ -38,7 +38,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   { name: settings.notificationsAndRemindersScreen, component: toCome }, // NotificationSettings
   { name: settings.faqScreen, component: toCome }, // FAQ
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
-  { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
+  {
+    name: work.workoutProgramScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/program/WorkoutProgram').then((m) => m.WorkoutProgram),
+    ),
+  },
   {
     name: settings.workoutSettingsScreen,
     component: lazyScreen(() =>
