@@ -64,7 +64,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
     options: { gestureEnabled: false },
   },
-  { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
+  {
+    name: work.workoutSwapScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/swap/SwapWorkout').then((m) => m.SwapWorkout),
+    ),
+  },
   {
     name: learn.learnProgramScreen,
     component: lazyScreen(() =>
