@@ -163,7 +163,7 @@ export function SwapWorkout() {
             >
               <Image
                 source={preference === value ? icons.radioActive : icons.radioButtonWhite}
-                style={styles.radio}
+                style={[styles.radio, preference === value ? null : styles.radioOff]}
                 contentFit="contain"
               />
             </Pressable>
@@ -229,6 +229,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.made_tommy.med, fontSize: nf(14), color: colors.textColor },
   preference: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(14) },
   radio: { width: wpx(22), height: wpx(22) },
+  // The white radio has no rim of its own: on the white screen it needs one.
+  radioOff: { borderRadius: wpx(11), borderWidth: 1, borderColor: colors.placeholderTextColor },
   preferenceText: {
     flex: 1,
     marginLeft: wpx(10),
