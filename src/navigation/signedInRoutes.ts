@@ -57,8 +57,18 @@ export const coreRoutes: readonly SignedInRoute[] = [
     component: lazyScreen(() => import('../screens/settings/FAQ').then((m) => m.FAQ)),
   },
   { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
-  { name: work.workoutProgramScreen, component: toCome }, // WorkoutProgram
-  { name: settings.workoutSettingsScreen, component: toCome }, // WorkoutSettings
+  {
+    name: work.workoutProgramScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/program/WorkoutProgram').then((m) => m.WorkoutProgram),
+    ),
+  },
+  {
+    name: settings.workoutSettingsScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/settings/WorkoutSettings').then((m) => m.WorkoutSettings),
+    ),
+  },
   {
     name: work.workoutFavoritesScreen,
     component: lazyScreen(() =>
@@ -73,7 +83,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
     options: { gestureEnabled: false },
   },
-  { name: work.workoutSwapScreen, component: toCome }, // SwapWorkout
+  {
+    name: work.workoutSwapScreen,
+    component: lazyScreen(() =>
+      import('../screens/workouts/swap/SwapWorkout').then((m) => m.SwapWorkout),
+    ),
+  },
   {
     name: learn.learnProgramScreen,
     component: lazyScreen(() =>
