@@ -24,6 +24,8 @@ import { PhoneFrame } from './PhoneFrame';
 import { preloadPictures } from './preloadPictures';
 import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
+// Development builds: a hook that pushes any route (see the README).
+import '../screens/dev/routeHook';
 import { useAppFonts } from './useAppFonts';
 import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 
