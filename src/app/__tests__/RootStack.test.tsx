@@ -261,8 +261,8 @@ describe('the navigation service on the real stacks', () => {
 describe('signed-in placeholder', () => {
   test('a screen still to come shows its route name and a way back, and nothing else', async () => {
     await renderRoot({ token: 'access-1' });
-    act(() => NavigationService.navigate('ScreenWorkoutProgram'));
-    expect(screen.getByText('ScreenWorkoutProgram')).toBeOnTheScreen();
+    act(() => NavigationService.navigate('ScreenCalorieIntakeTracking'));
+    expect(screen.getByText('ScreenCalorieIntakeTracking')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
   });
 });
