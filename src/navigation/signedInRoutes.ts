@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
+import { devSignedInRoutes } from '../screens/dev/devRoutes';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { TabNavigation } from './TabNavigation';
@@ -183,4 +184,5 @@ export const coreRoutes: readonly SignedInRoute[] = [
     name: commu.zoomPage,
     component: lazyScreen(() => import('../screens/live/ZoomPage').then((m) => m.ZoomPage)),
   },
+  ...devSignedInRoutes,
 ];

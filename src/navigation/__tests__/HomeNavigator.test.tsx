@@ -77,6 +77,9 @@ const SIGNED_IN_ROUTES = [
   'DairyFreeTrackerStack',
   'StaticWebView',
   'ScreenZoomGetStarted',
+  // Tests run as a development build, which also has these.
+  'DevOlderNotifications',
+  'DevOlderNotificationAndReminders',
   'StaticScreen',
 ];
 

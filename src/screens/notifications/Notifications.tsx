@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,21 +20,17 @@ import dayjs from '../../utils/dayjs';
 import { navigateAccordingToTypes } from '../../utils/navigateAccordingToTypes';
 import { NotificationRow } from './NotificationRow';
 import {
-  buildSections,
   getSessionData,
   markAllEnabled,
-  mayLoadNextPage,
-  PAGE_SIZE,
   shownSectionTitle,
   type NotificationItem,
 } from './notificationSections';
+import { useNotificationPaging } from './useNotificationPaging';
 
 const events = analyticsEvent.settings.notification;
 const DAY = 'MM/DD/YYYY';
 
-const selectList = (state: RootState) => state.profileReducer.getNotificationList;
 const selectUnread = (state: RootState) => state.profileReducer.unread_notification;
-const selectLoader = (state: RootState) => state.profileReducer.loader;
 const selectLiveWorkouts = (state: RootState) =>
   state.workoutReducer.workoutLibraryData?.live?.upcoming;
 const selectLiveQna = (state: RootState) => state.learnReducer.learnQaList?.upcoming;
@@ -43,46 +38,11 @@ const selectLiveQna = (state: RootState) => state.learnReducer.learnQaList?.upco
 /** The member's notifications by day, ten at a time, with read marks and the way to settings. */
 export function Notifications() {
   const dispatch = useDispatch();
-  const list = useSelector(selectList);
+  const { sections, loader, refresh, onEndReached } = useNotificationPaging();
   const unread = useSelector(selectUnread);
-  const loader = useSelector(selectLoader);
   const liveWorkouts = useSelector(selectLiveWorkouts);
   const liveQna = useSelector(selectLiveQna);
   const { top } = useSafeAreaInsets();
-
-  const sections = useMemo(() => buildSections(Array.isArray(list) ? list : []), [list]);
-  const pageCounter = useRef(1);
-  // A further page is out: no other is asked for until the list changes or the spinner stops.
-  const pageOut = useRef(false);
-  useEffect(() => {
-    pageOut.current = false;
-  }, [list]);
-  useEffect(() => {
-    if (!loader) pageOut.current = false;
-  }, [loader]);
-
-  const refresh = useCallback(() => {
-    dispatch({
-      type: types.GET_NOTIFICATION_LIST,
-      payload: { page_limit: PAGE_SIZE, page_offset: 1 },
-    });
-    pageCounter.current = 1;
-  }, [dispatch]);
-
-  useEffect(refresh, [refresh]);
-
-  const onEndReached = () => {
-    const loaded = Array.isArray(list) ? list.length : 0;
-    if (pageOut.current || !mayLoadNextPage(loaded, pageCounter.current)) return;
-    const page = pageCounter.current + 1;
-    dispatch({
-      type: types.GET_NOTIFICATION_LIST,
-      payload: { page_limit: PAGE_SIZE, page_offset: page },
-    });
-    dispatch({ type: types.NOTIFICATION_LOADER, payload: true });
-    pageCounter.current = page;
-    pageOut.current = true;
-  };
 
   const onPressRow = (item: NotificationItem) => {
     dispatch({
