@@ -124,6 +124,7 @@ export function AddMeal() {
         <>
           <ScrollView
             horizontal
+            testID="add-meal-pills"
             showsHorizontalScrollIndicator={false}
             style={styles.pills}
             contentContainerStyle={styles.pillRow}
@@ -168,7 +169,7 @@ export function AddMeal() {
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pills: { flexGrow: 0, marginTop: hpx(14) },
+  pills: { flexGrow: 0, flexShrink: 0, marginTop: hpx(14), marginBottom: hpx(4) },
   pillRow: { paddingHorizontal: wpx(16) },
   pill: {
     marginRight: wpx(10),
