@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
-import { expectTabBar, signInThroughScreens } from './signedInShell';
+import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
 
 const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
 type Meal = { recipe_id: number; title: string; meal_type: string; is_selected: boolean };
@@ -132,4 +132,56 @@ test('a planned meal swapped for a library recipe from a category', async ({
   await expect(page.getByTestId('plan-meals').getByText(other, { exact: true })).toBeVisible({
     timeout: 10_000,
   });
+});
+
+test('from a recipe’s details: Recipe B chosen in the sheet, swapped just this once', async ({
+  page,
+  api,
+}, testInfo) => {
+  const meals = await openPlanMeals(page);
+  await tab(page, 'Recipes').click();
+  await expect(page.getByTestId('recipes-screen')).toBeVisible();
+  await button(page, 'Quick & Easy').click();
+  const title = 'Avocado & Egg Rye Toast';
+  await button(page, title).click();
+  await button(page, `Swap ${title}`).click();
+
+  await expect(page.getByText('Swap a recipe', { exact: true })).toBeVisible();
+  await button(page, 'NEXT').click();
+  await expect(page.getByText('Please choose Recipe B', { exact: true })).toBeVisible();
+  await page.getByText('Click to Choose Recipe B from PCOS plan', { exact: true }).click();
+  const sheet = page.getByTestId('recipe-b-sheet');
+  await expect(sheet.getByText('Zi ZIVI Dede', { exact: true })).toBeVisible();
+  const cards = sheet.getByTestId('planned-meal-card');
+  await expect(cards).toHaveCount(meals.length);
+  await sheet.getByRole('button', { name: 'DONE!', exact: true }).click();
+  await expect(page.getByText('Please select a recipe to swap!', { exact: true })).toBeVisible();
+
+  const tracked = meals.find((m) => m.is_selected)!;
+  await expect(sheet.getByRole('button', { name: tracked.title, exact: true })).toBeDisabled();
+  const planned = meals.find((m) => !m.is_selected && m.title !== title)!;
+  await sheet.getByRole('button', { name: planned.title, exact: true }).click();
+  await expect(sheet.getByTestId('candidate-tick')).toBeVisible();
+  await shoot(page, testInfo, 'swap-sheet');
+  await sheet.getByRole('button', { name: 'DONE!', exact: true }).click();
+
+  await expect(button(page, 'UPDATE ZI ZIVI DEDE')).toBeVisible();
+  await expect(page.getByTestId('step-1')).toHaveCSS('background-color', 'rgb(248, 255, 153)');
+  await expect(page.getByTestId('step-2')).toHaveCSS('background-color', 'rgb(250, 213, 219)');
+  await page
+    .getByRole('radio', { name: 'I would like to make this swap just this once.', exact: true })
+    .click();
+  await shoot(page, testInfo, 'swap-chosen');
+  const swapped = page.waitForResponse((r) => r.url().includes('/v1/user/recipes/swap-recipe'));
+  await button(page, 'UPDATE ZI ZIVI DEDE').click();
+  expect((await swapped).status()).toBe(200);
+  expect(bodyOf(api, '/v1/user/recipes/swap-recipe')).toMatchObject({
+    from_recipe_id: planned.recipe_id,
+    day: today('-'),
+    mealType: planned.meal_type,
+    preference: 'once',
+  });
+  await expect(
+    page.getByText('You have swapped Recipe A for Recipe B into your PCOS Plan!', { exact: true }),
+  ).toBeVisible();
 });
