@@ -120,7 +120,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/lists/Category').then((m) => m.Category),
     ),
   },
-  { name: recipe.recipesSwapScreen, component: toCome }, // SwapRecipe
+  {
+    name: recipe.recipesSwapScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/swap/SwapRecipe').then((m) => m.SwapRecipe),
+    ),
+  },
   {
     name: recipe.recipesFilteredSearchScreen,
     component: lazyScreen(() =>
@@ -162,7 +167,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/details/RecipesIngredient').then((m) => m.RecipesIngredient),
     ),
   },
-  { name: pcos.addMealScreen, component: toCome }, // AddMeal
+  {
+    name: pcos.addMealScreen,
+    component: lazyScreen(() =>
+      import('../screens/recipes/addMeal/AddMeal').then((m) => m.AddMeal),
+    ),
+  },
   { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
   {
     name: pcos.carbTracker.stack,

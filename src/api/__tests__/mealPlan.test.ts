@@ -191,17 +191,20 @@ describe('swapping a recipe', () => {
       ['That meal is tracked.'],
     ],
     ['no reply', 'fail', []],
-  ])('%s shows no confirmation and reads nothing', async (_, reply, toasts) => {
+  ])('%s shows no confirmation, reads nothing and calls onFailure', async (_, reply, toasts) => {
     const sent = serve({ '/v1/user/recipes/swap-recipe': reply });
     const run = start();
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
 
-    run.store.dispatch(swap);
+    run.store.dispatch({ ...swap, payload: { body, onFailure, onSuccess } });
     await until(() => sent.length === 1);
     await pause();
 
     expect(run.actions.slice(1)).toEqual(toasts.map((text) => toast(text, 'error')));
     expect(sent).toHaveLength(1);
     expect(run.store.getState().recipesReducer.openSwapModal).toBe(false);
+    expect([onFailure.mock.calls.length, onSuccess.mock.calls.length]).toEqual([1, 0]);
   });
 });
 

@@ -58,13 +58,15 @@ export function* getMealPlanList(action: Action): Saga {
 }
 
 /**
- * `SWAP_RECIPES_API` {body: {from_recipe_id, to_recipe_id, day, mealType, preference}}: on success
- * the swapped day is read again and the swap screen shows its confirmation.
+ * `SWAP_RECIPES_API` {body: {from_recipe_id, to_recipe_id, day, mealType, preference}, onSuccess,
+ * onFailure}: on success the swapped day is read again and the swap screen shows its
+ * confirmation. Every failure calls `onFailure`, so the screen can take presses again.
  */
 export function* swapRecipesApi(action: Action): Saga {
   const body = action.payload?.body;
   yield* runWorker(action, {
     request: () => ({ path: '/v1/user/recipes/swap-recipe', method: 'PUT', body }),
+    callOnFailure: true,
     *onSuccess() {
       yield put(planDay(body?.day));
       yield put({ type: types.OPEN_SWAP_MODAL, payload: true });

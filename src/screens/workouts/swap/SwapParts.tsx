@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
+import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
 
 /** A numbered step: its circle and its text. */
@@ -16,6 +17,36 @@ export function SwapStep({ number, color, text }: { number: number; color: strin
       <Text style={styles.stepText}>{text}</Text>
     </View>
   );
+}
+
+/** The preference radios: the radio image is the tap target. */
+export function PreferenceRows<V extends string>({
+  rows,
+  value,
+  onChange,
+}: {
+  rows: readonly { value: V; text: string }[];
+  value: V;
+  onChange: (value: V) => void;
+}) {
+  return rows.map((row) => (
+    <View key={row.value} style={styles.preference}>
+      <Pressable
+        role="radio"
+        aria-checked={value === row.value}
+        aria-label={row.text}
+        hitSlop={8}
+        onPress={() => onChange(row.value)}
+      >
+        <Image
+          source={value === row.value ? icons.radioActive : icons.radioButtonWhite}
+          style={[styles.radio, value === row.value ? null : styles.radioOff]}
+          contentFit="contain"
+        />
+      </Pressable>
+      <Text style={styles.preferenceText}>{row.text}</Text>
+    </View>
+  ));
 }
 
 type PictureProps = {
@@ -58,6 +89,17 @@ const styles = StyleSheet.create({
     marginLeft: wpx(10),
     fontFamily: fonts.made_tommy.med,
     fontSize: nf(16),
+    color: colors.textColor,
+  },
+  preference: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(14) },
+  radio: { width: wpx(22), height: wpx(22) },
+  // The white radio has no rim of its own: on the white screen it needs one.
+  radioOff: { borderRadius: wpx(11), borderWidth: 1, borderColor: colors.placeholderTextColor },
+  preferenceText: {
+    flex: 1,
+    marginLeft: wpx(10),
+    fontFamily: fonts.stolzl.regular,
+    fontSize: nf(14),
     color: colors.textColor,
   },
   picture: {

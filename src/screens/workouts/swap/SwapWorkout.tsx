@@ -20,7 +20,7 @@ import { types } from '../../../store/types';
 import { memberProgram } from '../../plan/HomeWeeklyCalendar';
 import { programDaysOf } from '../programDays';
 import { ChooseWorkoutSheet } from './ChooseWorkoutSheet';
-import { SwapStep, WorkoutPicture } from './SwapParts';
+import { PreferenceRows, SwapStep, WorkoutPicture } from './SwapParts';
 import { swapRequest, type SwapPreference } from './swapRequest';
 
 type Workout = Record<string, any>;
@@ -152,24 +152,7 @@ export function SwapWorkout() {
           color={chosen ? colors.light_pink : colors.bgColorWhite}
           text="Select your preference"
         />
-        {preferences.map(({ value, text }) => (
-          <View key={value} style={styles.preference}>
-            <Pressable
-              role="radio"
-              aria-checked={preference === value}
-              aria-label={text}
-              hitSlop={8}
-              onPress={() => setPreference(value)}
-            >
-              <Image
-                source={preference === value ? icons.radioActive : icons.radioButtonWhite}
-                style={[styles.radio, preference === value ? null : styles.radioOff]}
-                contentFit="contain"
-              />
-            </Pressable>
-            <Text style={styles.preferenceText}>{text}</Text>
-          </View>
-        ))}
+        <PreferenceRows rows={preferences} value={preference} onChange={setPreference} />
         <View style={styles.main}>
           <CommonButton
             title={ready ? 'UPDATE ZI ZIVI DEDE' : 'NEXT'}
@@ -227,16 +210,5 @@ const styles = StyleSheet.create({
   },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(8) },
   label: { fontFamily: fonts.made_tommy.med, fontSize: nf(14), color: colors.textColor },
-  preference: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(14) },
-  radio: { width: wpx(22), height: wpx(22) },
-  // The white radio has no rim of its own: on the white screen it needs one.
-  radioOff: { borderRadius: wpx(11), borderWidth: 1, borderColor: colors.placeholderTextColor },
-  preferenceText: {
-    flex: 1,
-    marginLeft: wpx(10),
-    fontFamily: fonts.stolzl.regular,
-    fontSize: nf(14),
-    color: colors.textColor,
-  },
   main: { marginTop: hpx(32) },
 });
