@@ -76,7 +76,7 @@ export function ChangePassword() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="change-password">
       <HeaderWithIconLabel label="Change Password" />
       <ScrollView
         bounces={false}

@@ -89,7 +89,7 @@ export function EditProfileDetails() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="account-details">
       <HeaderWithIconLabel label="Account Details" />
       <PermissionBanner
         camera={picture.cameraDisabled}
