@@ -40,6 +40,10 @@ test('account details: rename, picture, password change and deletion', async ({
   await name.fill('Renamed Member');
   await button(page, 'UPDATE').click();
   await expect(page.getByText('Profile has been updated successfully!')).toBeVisible();
+  await page.getByTestId('account-details').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Renamed Member', { exact: true })).toBeVisible();
+  await button(page, 'Account Details').click();
+  await expect(name).toHaveValue('Renamed Member');
 
   // The picture from the browser's file chooser.
   await button(page, 'Upload Profile Picture').click();
