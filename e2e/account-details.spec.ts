@@ -85,4 +85,11 @@ test('account details: rename, picture, password change and deletion', async ({
   await button(page, 'Delete Account').click();
   await button(page, 'Remove').click();
   await expectSlide(page, 1);
+
+  // Within the 30 days her new password brings the account back.
+  await signInThroughScreens(page, member.email, 'Secret77#');
+  await expectTabBar(page);
+  await tab(page, 'Zi ZIVI Dede').click();
+  await button(page, 'Open settings').click();
+  await expect(page.getByText('Renamed Member', { exact: true })).toBeVisible();
 });
