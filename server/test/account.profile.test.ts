@@ -1,7 +1,8 @@
 import { provideFavourites } from '../src/areas/account/favourites';
 import { accountTexts } from '../src/areas/account/texts';
 import { defaultSettings } from '../src/settings';
-import { accountServer, call, newMember, signedInMember, signIn } from './accountHelpers';
+import { buildServer } from '../src/app';
+import { accountServer, call, newMember, signedInMember, signIn, signUp } from './accountHelpers';
 
 const profileFields = [
   'name',
@@ -225,11 +226,13 @@ describe('profile and account', () => {
     await server.app.close();
   });
 
-  test('deleting the account (a DELETE with the JSON content type and no body) ends every session', async () => {
+  test('deleting the account (a DELETE with the JSON content type and no body) ends every session and keeps her 30 days', async () => {
     const server = await accountServer();
     const { access, refresh, id } = await signedInMember(server.app);
     const other = (await signIn(server.app)).json().access_token;
     server.db.prepare("INSERT INTO member_trackers VALUES (?, 'weight', 0, '2025-03-10')").run(id);
+    const trackers = () =>
+      server.db.prepare('SELECT COUNT(*) AS n FROM member_trackers WHERE member_id = ?').get(id);
 
     const res = await call(server.app, 'DELETE', '/v1/user/delete', access);
     expect(res.statusCode).toBe(200);
@@ -242,11 +245,45 @@ describe('profile and account', () => {
       refresh_token: refresh,
     });
     expect(renewal.statusCode).toBe(411);
-    expect((await signIn(server.app)).statusCode).toBe(404);
-    expect(
-      server.db.prepare('SELECT COUNT(*) AS n FROM member_trackers WHERE member_id = ?').get(id),
-    ).toEqual({ n: 0 });
+    // The kept address is still hers.
+    const again = await signUp(server.app);
+    expect(again.json().error).toBe(accountTexts.emailTaken);
+
+    // Within the 30 days a wrong password gives nothing back; her own restores everything.
+    server.advance(30 * 86_400 - 60);
+    expect((await signIn(server.app, newMember.email, 'Wrong#Pass1')).statusCode).toBe(400);
+    const back = await signIn(server.app);
+    expect(back.statusCode).toBe(200);
+    expect(back.json().id).toBe(id);
+    const profile = await call(server.app, 'GET', '/v1/user/profile', back.json().access_token);
+    expect(profile.statusCode).toBe(200);
+    expect(profile.json().name).toBe(newMember.name);
+    expect(trackers()).toEqual({ n: 1 });
+
+    // Deleted again and not back within the 30 days: she and her rows are gone.
+    await call(server.app, 'DELETE', '/v1/user/delete', back.json().access_token);
+    server.advance(30 * 86_400);
+    const late = await signIn(server.app);
+    expect(late.statusCode).toBe(404);
+    expect(late.json().error).toBe(accountTexts.emailNotRegistered);
+    expect(trackers()).toEqual({ n: 0 });
+    expect((await signUp(server.app)).statusCode).toBe(201);
     await server.app.close();
+  });
+
+  test('a server start removes the accounts kept longer than 30 days', async () => {
+    const server = await accountServer();
+    const { access, id } = await signedInMember(server.app);
+    await call(server.app, 'DELETE', '/v1/user/delete', access);
+    const members = () =>
+      server.db.prepare('SELECT COUNT(*) AS n FROM members WHERE id = ?').get(id);
+    const start = (at: Date) =>
+      buildServer({ db: server.db, now: () => at, settings: {}, sendMail: () => {} });
+    const soon = await start(new Date(server.now().getTime() + 29 * 86_400_000));
+    expect(members()).toEqual({ n: 1 });
+    const late = await start(new Date(server.now().getTime() + 31 * 86_400_000));
+    expect(members()).toEqual({ n: 0 });
+    await Promise.all([soon.close(), late.close(), server.app.close()]);
   });
 
   test.each([

@@ -159,6 +159,8 @@ describe('FAQ, fixed pages, device token and feedback', () => {
       message: '',
       error: null,
     });
+    const deletion = faqs.find((faq) => faq.question === 'How do I delete my account?');
+    expect(deletion?.answer).toMatch(/"Delete Account".*30 days/);
     const pages = (await read(app, '/v1/user/static-content', token)).data;
     expect(pages).toContainEqual({
       title: 'Privacy Policy',

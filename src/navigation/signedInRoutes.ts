@@ -57,7 +57,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     name: settings.faqScreen,
     component: lazyScreen(() => import('../screens/settings/FAQ').then((m) => m.FAQ)),
   },
-  { name: settings.changePasswordScreen, component: toCome }, // ChangePassword
+  {
+    name: settings.changePasswordScreen,
+    component: lazyScreen(() =>
+      import('../screens/settings/ChangePassword').then((m) => m.ChangePassword),
+    ),
+  },
   {
     name: work.workoutProgramScreen,
     component: lazyScreen(() =>
@@ -154,7 +159,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/trackers/single').then((m) => m.CaffeineFreeTackerScreen),
     ),
   },
-  { name: settings.profileDetailsScreen, component: toCome }, // EditProfileDetails
+  {
+    name: settings.profileDetailsScreen,
+    component: lazyScreen(() =>
+      import('../screens/settings/EditProfileDetails').then((m) => m.EditProfileDetails),
+    ),
+  },
   {
     name: recipe.recipesSearchScreen,
     component: lazyScreen(() =>

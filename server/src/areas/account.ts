@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { deletionSchema, purgeExpiredDeletions } from './account/deletion';
 import { entryRoutes } from './account/entry';
 import { passwordResetRoutes } from './account/passwordReset';
 import { profileRoutes } from './account/profileRoutes';
@@ -12,9 +13,10 @@ import { seedDemoMember } from './account/seed';
  */
 export const account: Area = {
   name: 'account',
-  schema: accountSchema,
+  schema: accountSchema + deletionSchema,
   seed: seedDemoMember,
   routes(app, ctx) {
+    purgeExpiredDeletions(ctx);
     entryRoutes(app, ctx);
     passwordResetRoutes(app, ctx);
     profileRoutes(app, ctx);

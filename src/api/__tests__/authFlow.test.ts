@@ -244,8 +244,9 @@ describe('account entry against the local server', () => {
     expect(toastCalls).toEqual([{ text: 'Your account has been deleted.', type: 'success' }]);
     expect(run.store.getState().authReducer.isUserLoggedIn).toBe(false);
     expect(await storedAccessToken()).toBe('');
+    // The account is kept: her password within the kept days brings it back.
     const again = await server.direct('POST', '/v1/user/login', loginPayload(email, password));
-    expect(again.status).toBe(404);
+    expect(again.status).toBe(200);
     run.task.cancel();
   });
 });

@@ -144,7 +144,7 @@ describe('photo upload steps that fail', () => {
       types.UPDATE_PROFILE_PICTURE_REQUEST,
       types.UPDATE_PROFILE_PICTURE_FAILURE,
     ]);
-    expect(toastCalls).toEqual([]);
+    expect(toastCalls).toEqual([{ text: 'Something went wrong', type: 'error' }]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -153,7 +153,7 @@ describe('photo upload steps that fail', () => {
     ['a 201', { status: 201 } as StubReply],
     ['a dropped connection', 'fail' as StubReply],
   ])(
-    'a transfer answered with %s: failure, no toast, no save, no profile read',
+    'a transfer answered with %s: failure, the error toast, no save, no profile read',
     async (_what, answer) => {
       const { sent, uploads, onSuccess } = await stubbedUpload(uploadTo, (request) =>
         request.method === 'PUT' ? answer : undefined,
@@ -163,7 +163,7 @@ describe('photo upload steps that fail', () => {
       expect(sent.map((r) => r.method)).toEqual(['POST', 'PUT']);
       expect(photoTypes(run!).slice(-1)).toEqual([types.UPDATE_PROFILE_PICTURE_FAILURE]);
       expect(only(run!.actions, types.GET_USER_PROFILE_DETAILS)).toEqual([]);
-      expect(toastCalls).toEqual([]);
+      expect(toastCalls).toEqual([{ text: 'Something went wrong', type: 'error' }]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(uploading(run!.store.getState())).toBe(false);
     },

@@ -60,7 +60,7 @@ export async function sendPhoto(address: unknown, source: unknown): Promise<bool
 
 /**
  * `UPDATE_PROFILE_PICTURE` {data: {file_extension, file_path}, onSuccess}. A refused step 1 or 3
- * shows the server's error text; a failed transfer shows nothing. Every failure puts
+ * shows the server's error text; a failed transfer shows "Something went wrong". Every failure puts
  * `UPDATE_PROFILE_PICTURE_FAILURE` and leaves the profile as it was.
  */
 export function* updateUserProfilePicture(action: Action): Saga {
@@ -87,7 +87,10 @@ export function* updateUserProfilePicture(action: Action): Saga {
     if (asked !== 'success') return;
 
     const sent: boolean = yield call(sendPhoto, target.presigned_url, file.file_path);
-    if (!sent) return;
+    if (!sent) {
+      Toast('Something went wrong', 'error');
+      return;
+    }
 
     yield* runWorker(action, {
       request: () => ({

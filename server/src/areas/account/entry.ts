@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { fail, ok } from '../../reply';
+import { purgeExpiredDeletions, restoreDeleted } from './deletion';
 import { findMemberByEmail, insertMember } from './members';
 import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
 import { accountTexts as texts } from './texts';
@@ -109,12 +110,14 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
     { schema: loginSchema },
     async (request, reply) => {
       const { login_value, password, device_type, device_token } = request.body;
+      purgeExpiredDeletions(ctx);
       const member = findMemberByEmail(ctx.db, login_value);
       // Never 401 here: the app answers a 401 by renewing its token, not by showing the refusal.
       if (!member) return fail(reply, 404, texts.emailNotRegistered);
       if (!(await verifyPassword(password, member.password_hash))) {
         return fail(reply, 400, texts.wrongPassword);
       }
+      restoreDeleted(ctx.db, member.id);
       const tokens = startSession(ctx, member.id, { device_type, device_token });
       return {
         ...ok({ id: member.id, name: member.name, email: member.email }, texts.signedIn),

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember, signedInOf } from '../../auth';
 import { fail, ok } from '../../reply';
+import { markDeleted } from './deletion';
 import { favouriteKinds, favouritesOf, toggleFavourite, type FavouriteKind } from './favourites';
 import { findMemberById, profileSwitches, setPasswordHash, type ProfileSwitch } from './members';
 import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
@@ -146,13 +147,13 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
     return ok(null, texts.signedOut);
   });
 
-  // Ends every session of the member first, so their tokens answer 411 from now on, then removes
-  // her and (through the tables' ON DELETE CASCADE) everything she kept.
+  // Ends every session of the member, so their tokens answer 411 from now on, and keeps the
+  // account marked deleted; a sign-in within the kept days gives it back.
   app.delete('/v1/user/delete', { onRequest }, async (request) => {
     const memberId = memberOf(request);
     db.transaction(() => {
       endMemberSessions(ctx, memberId, 'deleted');
-      db.prepare('DELETE FROM members WHERE id = ?').run(memberId);
+      markDeleted(ctx, memberId);
     })();
     return ok(null, texts.deleted);
   });

@@ -56,7 +56,7 @@ export const faqs: FaqItem[] = [
     id: 8,
     question: 'How do I delete my account?',
     answer:
-      'Go to Settings and choose delete account. Your account and everything you logged are removed.',
+      'Go to Settings, then Account Details, and press "Delete Account". You can sign in again within 30 days to get your account back; after the 30th day it is removed with everything you logged.',
   },
 ];
 
