@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
@@ -22,6 +28,8 @@ export type CommonTabViewProps<T extends TabRoute> = {
   renderLazyPlaceholder?: (route: T) => ReactNode;
   /** The labels keep their own widths and the bar scrolls sideways (default false). */
   scrollable?: boolean;
+  /** A bar of the screen's own in place of the kit's labels. */
+  renderTabBar?: (props: SceneRendererProps & { navigationState: NavigationState<T> }) => ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -57,6 +65,7 @@ export function CommonTabView<T extends TabRoute>({
   lazy = true,
   renderLazyPlaceholder,
   scrollable = false,
+  renderTabBar,
   style,
 }: CommonTabViewProps<T>) {
   return (
@@ -71,20 +80,24 @@ export function CommonTabView<T extends TabRoute>({
       }
       initialLayout={{ width: wp(100) }}
       commonOptions={labelOptions as TabDescriptor<T>}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={scrollable}
-          activeColor={FOCUSED}
-          inactiveColor={UNFOCUSED}
-          pressColor="transparent"
-          pressOpacity={1}
-          android_ripple={{ color: 'transparent' }}
-          style={styles.bar}
-          tabStyle={scrollable ? styles.scrollableTab : undefined}
-          indicatorStyle={styles.indicator}
-        />
-      )}
+      renderTabBar={(props) =>
+        renderTabBar ? (
+          renderTabBar(props)
+        ) : (
+          <TabBar
+            {...props}
+            scrollEnabled={scrollable}
+            activeColor={FOCUSED}
+            inactiveColor={UNFOCUSED}
+            pressColor="transparent"
+            pressOpacity={1}
+            android_ripple={{ color: 'transparent' }}
+            style={styles.bar}
+            tabStyle={scrollable ? styles.scrollableTab : undefined}
+            indicatorStyle={styles.indicator}
+          />
+        )
+      }
     />
   );
 }

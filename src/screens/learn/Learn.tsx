@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { CommonTabView } from '../../components/CommonTabView';
 import { Text } from '../../components/Text';
 import { analyticsEvent } from '../../constants/analyticsEvent';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
-import { hpx, nf, wp, wpx } from '../../constants/metrics';
+import { hpx, nf, wpx } from '../../constants/metrics';
 import { LEARN_TYPES } from '../../constants/trackerOptions';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { LearnSteps } from './LearnSteps';
@@ -24,7 +24,7 @@ export const LEARN_PAGES = [
 
 type Page = (typeof LEARN_PAGES)[number];
 
-function renderScene({ route }: SceneRendererProps & { route: Page }) {
+function renderScene(route: Page) {
   return route.key === LEARN_TYPES.QNA ? <QnA /> : <LearnSteps />;
 }
 
@@ -57,13 +57,13 @@ export function Learn() {
         </Text>
         <Text style={styles.subtitle}>Browse through our rich learning resources.</Text>
       </View>
-      <TabView
-        navigationState={{ index, routes: LEARN_PAGES }}
-        renderScene={renderScene}
+      <CommonTabView
+        routes={LEARN_PAGES}
+        index={index}
         onIndexChange={onIndexChange}
+        renderScene={renderScene}
         renderTabBar={(props) => <LearnTabStrip {...props} />}
-        initialLayout={{ width: wp(100) }}
-        lazy
+        renderLazyPlaceholder={() => null}
       />
     </View>
   );
