@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -24,6 +24,11 @@ const GOAL =
   'Goal: Create a habit of working out regularly to improve metobolic function, mood and cravings.';
 const HOW_TO =
   'Workouts will automatically be logged when you complete them. You can also manually log your workout or rest day below.';
+
+// The workout tracker's own sheet: loaded with this screen's first showing, not with the others'.
+const ModalWorkoutManualLog = lazy(() =>
+  import('../workout').then((m) => ({ default: m.ModalWorkoutManualLog })),
+);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -104,6 +109,10 @@ export function WorkoutTrackerScreen() {
           editable={answer}
         />
       </FormRow>
+      {/* Mounted closed: nothing on this screen opens it. */}
+      <Suspense fallback={null}>
+        <ModalWorkoutManualLog />
+      </Suspense>
     </SingleTrackerFrame>
   );
 }
