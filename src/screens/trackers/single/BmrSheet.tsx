@@ -278,9 +278,11 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   second: { marginLeft: wpx(8) },
-  trigger: { width: wpx(64), marginLeft: wpx(8) },
+  // No width on the trigger's frame: the list's rows take the list's width, not the trigger's.
+  trigger: { marginLeft: wpx(8) },
   options: { width: wpx(170) },
   triggerBox: {
+    width: wpx(64),
     height: 48,
     borderRadius: 8,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAndSettle } from '../../../../components/__tests__/menuHost';
+import { types } from '../../../../store/types';
 import { CalorieIntakeTrackerScreen } from '../CalorieIntakeTrackerScreen';
 import { button, march, renderTracker, setUpTrackerTests } from './trackerHarness';
 
@@ -130,6 +131,19 @@ describe('the calendar', () => {
     expect(screen.getByText('250 kcal', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByDisplayValue('80', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+test.each([
+  ['without a record today the typed calories start over', [], ''],
+  ['with a record today they stay', [{ date: march(20), manual_log: 250 }], '80'],
+])('a replaced profile record: %s', (_, manualLog, after) => {
+  const view = render(calorie({ manual_log: manualLog }));
+  fireEvent.changeText(field('0 Kcal'), '80');
+  view.dispatchToStore({
+    type: types.SAVE_USER_PROFILE_DETAILS,
+    payload: { data: { created_at: new Date(2026, 0, 10).toISOString() } },
+  });
+  expect(field('0 Kcal').props.value).toBe(after);
 });
 
 describe('the BMR sheet', () => {
