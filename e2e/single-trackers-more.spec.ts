@@ -159,6 +159,15 @@ test('the gluten-free tracker', async ({ page, api }, testInfo) => {
   await expect.poll(() => background(page, 'Snack')).toBe('rgb(248, 255, 153)');
   await todayPopup(page, screen, 'Gluten Intake:');
   await shoot(page, testInfo, '12-gluten-day-popup');
+
+  // Her twin tracker, which she has not chosen: the same screen in its own words.
+  await page.goto('/dev/open/ScreenDairyTracking');
+  const dairy = page.getByTestId('dairy-free-tracker-screen');
+  await expect(dairy.getByRole('heading', { name: 'Dairy Free' })).toBeVisible();
+  await expect(dairy.getByText('Did you have dairy today?')).toBeVisible();
+  await expect(dairy.getByText('Which meals included dairy?')).toBeVisible();
+  await expect(dairy.getByText("You've logged a total of 0 days!")).toBeAttached();
+  await shoot(page, testInfo, '12b-dairy');
 });
 
 test('the workout log', async ({ page, api }, testInfo) => {
