@@ -1,0 +1,5 @@
+export {
+  ModalWorkoutManualLog,
+  type ManualWorkoutLogHandle,
+} from './manualLog/ModalWorkoutManualLog';
+export { WorkoutWithDropdown } from './manualLog/WorkoutWithDropdown';
