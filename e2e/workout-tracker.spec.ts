@@ -257,6 +257,14 @@ test('a run with its distance reads with it in History; the sheet logs a Yoga se
     .toBe(40);
   await sheetOpen(page);
   await shoot(page, testInfo, '03-sheet-yoga');
+
+  // The day's picker opens over the sheet; cancelling keeps the day.
+  await button(page, 'Date').click();
+  await expect(page.getByRole('dialog', { name: 'Pick a date' })).toBeVisible();
+  await shoot(page, testInfo, '03b-date-picker');
+  await button(page, 'Cancel').click();
+  await expect(page.getByRole('dialog', { name: 'Pick a date' })).toHaveCount(0);
+  await expect(text(page, dayjs().format('MM-DD-YYYY'))).toBeVisible();
   await button(page, 'Save').click();
   await expect.poll(() => requested(api, 'POST', '/v1/user-manual-workout-log/').length).toBe(1);
   expect(requested(api, 'POST', '/v1/user-manual-workout-log/')[0].body).toMatchObject({
