@@ -212,7 +212,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
   },
   { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
-  { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
+  {
+    name: pcos.workoutTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/workout').then((m) => m.WorkoutTrackerNavigator),
+    ),
+  },
   { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
   {
     name: routeNames.staticWebView,

@@ -3,3 +3,4 @@ export {
   type ManualWorkoutLogHandle,
 } from './manualLog/ModalWorkoutManualLog';
 export { WorkoutWithDropdown } from './manualLog/WorkoutWithDropdown';
+export { WorkoutTrackerNavigator } from './WorkoutTrackerNavigator';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { DateTimePicker } from '../../../../platform/dateTimePicker';
 import { types } from '../../../../store/types';
+import dayjs from '../../../../utils/dayjs';
 import {
   ModalWorkoutManualLog,
   type ManualWorkoutLogHandle,
@@ -165,4 +167,20 @@ it('a close by the backdrop resets the form and the date; it opens afresh', asyn
 it('warns that she has worked out today when the week says so', () => {
   renderSheet({ steps: [{ value: 'LOGGED' }, { value: 'LOGGED_TODAY' }] });
   expect(screen.getByTestId('worked-out-today')).toBeTruthy();
+});
+
+it('the date picker opens on today, offers no later day, and hands the picked moment to the host', async () => {
+  jest.setSystemTime(new Date('2024-07-10T08:00:00'));
+  const view = renderSheet({ selectedDate: PRESET });
+  await choose('Select', 'HIIT');
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Date' })));
+  const picker = screen.UNSAFE_getByType(DateTimePicker);
+  expect(picker.props).toMatchObject({ isVisible: true, mode: 'date' });
+  expect(dayjs(picker.props.date).format('YYYY-MM-DD')).toBe('2024-07-10');
+  expect(dayjs(picker.props.maximumDate).format('YYYY-MM-DD')).toBe('2024-07-10');
+  expect(picker.props.minimumDate).toBeUndefined();
+  const picked = new Date('2024-07-04T08:00:00');
+  act(() => picker.props.onConfirm(picked));
+  expect(view.setSelectedDate).toHaveBeenLastCalledWith(picked.toISOString());
+  expect(screen.UNSAFE_getByType(DateTimePicker).props.isVisible).toBe(false);
 });

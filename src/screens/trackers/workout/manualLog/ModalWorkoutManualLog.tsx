@@ -120,7 +120,12 @@ export function ModalWorkoutManualLog({
           <Text style={styles.title} role="heading">
             Manually Log Workout
           </Text>
-          {loggedToday ? <MultipleWorkoutsPerDayWarning /> : null}
+          {loggedToday ? (
+            // The note keeps its own side margins; here the sheet's padding stands in for them.
+            <View style={styles.warning}>
+              <MultipleWorkoutsPerDayWarning />
+            </View>
+          ) : null}
           <Text style={styles.label}>Workout type</Text>
           <SelectField
             value={form.type}

@@ -42,6 +42,7 @@ export function TimeAndDate({
           visibleRest={1}
           label="Hr"
           accessibilityLabel="Hours"
+          testID="wheel-hours"
         />
         <View style={styles.wheelGap} />
         <WheelPicker
@@ -51,6 +52,7 @@ export function TimeAndDate({
           visibleRest={1}
           label="Min"
           accessibilityLabel="Minutes"
+          testID="wheel-minutes"
         />
       </View>
       <Text style={styles.label}>Date</Text>

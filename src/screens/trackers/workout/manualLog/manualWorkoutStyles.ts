@@ -23,6 +23,7 @@ export const manualWorkoutStyles = StyleSheet.create({
     fontFamily: fonts.made_tommy.reg,
     color: colors.textColor,
   },
+  warning: { marginHorizontal: -wpx(16) },
   wrong: { color: colors.error_color_red },
   message: {
     marginTop: hpx(4),
