@@ -181,3 +181,25 @@ export function dateLabel(date: string | null | undefined): string {
   const day = dayjs.utc(date);
   return day.isValid() ? day.local().format('MMM D') : '';
 }
+
+/** A chart row as the server sends it. */
+export type ChartRow = { date?: string | null; value?: number | null };
+
+/**
+ * The N + 2 points a tracker chart draws from N rows: a lead-in point, the rows in order and an
+ * empty last point; the dates are empty at both ends. The lead-in repeats the first row's value
+ * (`leadIn` "first"; empty when there is no row or its value is 0 or missing) or is empty.
+ */
+export function chartSeries(
+  rows: readonly ChartRow[] | null | undefined,
+  leadIn: 'first' | 'empty',
+): { data: ChartValue[]; dates: (string | null)[] } {
+  const list = Array.isArray(rows) ? rows : [];
+  const values = list.map((row) => (hasValue(row?.value) ? row.value : null));
+  const first = values[0];
+  const lead = leadIn === 'first' && hasValue(first) && first !== 0 ? first : null;
+  return {
+    data: [lead, ...values, null],
+    dates: [null, ...list.map((row) => row?.date ?? null), null],
+  };
+}

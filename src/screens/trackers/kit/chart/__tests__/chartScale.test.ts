@@ -1,5 +1,6 @@
 import {
   chartMean,
+  chartSeries,
   dateLabel,
   labelAbove,
   largestValue,
@@ -160,5 +161,53 @@ describe('date labels', () => {
   it('writes the UTC date-time in local time', () => {
     // Noon UTC is the same day in every zone the tests run in (UTC−11 to UTC+11).
     expect(dateLabel('2024-03-05T12:00:00.000Z')).toBe('Mar 5');
+  });
+});
+
+describe('series of N + 2 points', () => {
+  const d1 = '2024-03-05T12:00:00.000Z';
+  const d2 = '2024-03-12T12:00:00.000Z';
+  it.each([
+    [
+      'two rows, lead-in copied',
+      [
+        { date: d1, value: 160 },
+        { date: d2, value: 158 },
+      ],
+      'first',
+      [160, 160, 158, null],
+      [null, d1, d2, null],
+    ],
+    ['no rows', [], 'first', [null, null], [null, null]],
+    ['no list at all', null, 'first', [null, null], [null, null]],
+    [
+      'a first value of 0 leaves the lead-in empty',
+      [{ date: d1, value: 0 }],
+      'first',
+      [null, 0, null],
+      [null, d1, null],
+    ],
+    [
+      'a missing value is empty',
+      [
+        { date: d1, value: 150 },
+        { date: d2, value: null },
+      ],
+      'first',
+      [150, 150, null, null],
+      [null, d1, d2, null],
+    ],
+    [
+      'an empty lead-in',
+      [
+        { date: d1, value: 2 },
+        { date: d2, value: 4 },
+      ],
+      'empty',
+      [null, 2, 4, null],
+      [null, d1, d2, null],
+    ],
+  ] as const)('%s', (_, rows, leadIn, data, dates) => {
+    expect(chartSeries(rows as never, leadIn)).toEqual({ data, dates });
   });
 });
