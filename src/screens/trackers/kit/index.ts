@@ -15,3 +15,4 @@ export { NotificationSettingsButton } from './NotificationSettingsButton';
 export { NutritionInfoCard } from './NutritionInfoCard';
 export { NutritionProgressCard } from './NutritionProgressCard';
 export { SymptomsSection } from './SymptomsSection';
+export * from './chart';
