@@ -21,12 +21,13 @@ import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import { getMoodLabel } from '../../../utils/trackerDisplay';
+import { chartSeries } from '../kit/chart';
 import { GoalCard } from '../kit/GoalCard';
 import { ModalManualLog, type ManualLogHandle } from '../kit/ModalManualLog';
 import { NotificationSettingsButton } from '../kit/NotificationSettingsButton';
+import { MoodChart } from './MoodChart';
 import { MoodLogCard } from './MoodLogCard';
 import { StreakCard, type StreakStep } from './StreakCard';
-import { moodSeries } from './moodSeries';
 import { refreshStreakDashboard } from './refreshStreakDashboard';
 import type { StreakScreens } from './streakScreens';
 
@@ -58,7 +59,8 @@ export function StreakTrackerDashboard({ tracker }: { tracker: StreakScreens }) 
   const sheet = useRef<ManualLogHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const series = useMemo(() => moodSeries(chart), [chart]);
+  // Rebuilt only when new chart rows arrive; its first point is empty, unlike the weight chart's.
+  const series = useMemo(() => chartSeries(chart, 'empty'), [chart]);
 
   useEffect(() => {
     mounted.current = true;
@@ -156,8 +158,7 @@ export function StreakTrackerDashboard({ tracker }: { tracker: StreakScreens }) 
           </Pressable>
         </View>
         <Spacing vertical value={16} />
-        {/* chart: series, chartBusy */}
-        {series && chartBusy ? null : null}
+        <MoodChart data={series.data} dates={series.dates} loading={chartBusy} />
       </ScrollView>
       <ModalManualLog
         ref={sheet}

@@ -122,6 +122,37 @@ describe.each(TWINS)('the $name dashboard', (twin) => {
     expect(screen.getByTestId('mood-log-loading')).toBeTruthy();
   });
 
+  it('draws her moods on the chart, the newest selected, and only her tracker’s rows', () => {
+    const view = open(twin, {
+      chart: [
+        { date: '2025-03-03T10:00:00.000Z', value: 2 },
+        { date: '2025-03-10T10:00:00.000Z', value: 4 },
+      ],
+    });
+    act(() =>
+      fireEvent(screen.getByTestId('chart-drawing'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 190, x: 0, y: 0 } },
+      }),
+    );
+    expect(button('Not bad, Mar 10')).toBeSelected();
+    expect(button('Meh, Mar 3')).not.toBeSelected();
+    // The other tracker's chart arriving changes nothing here.
+    act(() => {
+      view.store.dispatch({
+        type: `${twin.other.types.chart}_SUCCESS`,
+        payload: [{ date: '2025-03-10T10:00:00.000Z', value: 1 }],
+      });
+    });
+    expect(screen.queryByRole('button', { name: 'Rough, Mar 10' })).toBeNull();
+    act(() => {
+      view.store.dispatch({
+        type: `${twin.reads[1]}_SUCCESS`,
+        payload: [{ date: '2025-03-10T10:00:00.000Z', value: 5 }],
+      });
+    });
+    expect(button('Awesome, Mar 10')).toBeSelected();
+  });
+
   it('a weekly check-in: counted at once, then the result for 7 s, then the next date', () => {
     const view = open(twin, { status: { allow_log: true } });
     expect(button('Submit')).toBeDisabled();
