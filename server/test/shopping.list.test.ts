@@ -62,7 +62,11 @@ describe('POST /v1/user/shopping/list', () => {
     ]);
     // A third day of salad needs a second batch.
     expect(await server.lines([day3, day2, day1])).toContainEqual(['Baby spinach', 7, 'cup(s)']);
-    expect(await server.lines([day1, day1])).toContainEqual(['Gluten-free rolled oats', 1, 'cup(s)']);
+    expect(await server.lines([day1, day1])).toContainEqual([
+      'Gluten-free rolled oats',
+      1,
+      'cup(s)',
+    ]);
     expect((await server.listOf([day1])).every((item) => item.has_user_selected === false)).toBe(
       true,
     );

@@ -109,7 +109,7 @@ export function StreakTrackerDashboard({ tracker }: { tracker: StreakScreens }) 
   const steps: StreakStep[] = Array.isArray(info?.steps) ? info.steps : [];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="streak-dashboard">
       <StatusBar style="dark" />
       <HeaderWithIconLabel
         label={tracker.header.label}
