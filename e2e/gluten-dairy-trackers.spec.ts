@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInMember, signUpMember } from './account';
+import { saveGoal, signInMember, signUpMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
@@ -16,16 +16,6 @@ const chartDots = (page: Page) =>
   page
     .getByTestId('mood-chart')
     .getByRole('button', { name: /^(Rough|Meh|Up and Down|Not bad|Awesome), [A-Z][a-z]{2} \d+$/ });
-
-/** Posts a body to /v1/user/workout-goals as the member, as the app's tracker screens do. */
-async function saveGoal(baseURL: string, token: string, body: Record<string, unknown>) {
-  const response = await fetch(new URL('/v1/user/workout-goals', baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 test('the demo member keeps her gluten-free streak and checks in her weekly mood', async ({
   page,
