@@ -15,7 +15,8 @@ import { readNumber } from './weightNumbers';
 
 type Props = { allowLog: boolean; setVisibleModalWoohoo?: (visible: boolean) => void };
 
-const selectInfo = (state: RootState) => state.trackersReducer.selectedTracker ?? {};
+const EMPTY: Record<string, any> = {};
+const selectInfo = (state: RootState) => state.trackersReducer.selectedTracker ?? EMPTY;
 
 /** Waits this long after an accepted weight that reached the target before cheering. */
 export const WOOHOO_DELAY_MS = 1000;
