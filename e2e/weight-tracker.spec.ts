@@ -19,17 +19,6 @@ const inTab = (page: Page, value: string) =>
 const sentTo = (api: RecordedRequest[], method: string, path: string) =>
   api.filter((r) => r.method === method && r.path === path).map((r) => r.body);
 
-/** Makes the weight tracker the member's only tracker, as the add-trackers grid would. */
-async function chooseWeightTracker(baseURL: string, email: string, password: string) {
-  const { access_token } = await signInMember(baseURL, email, password);
-  const reply = await fetch(new URL('/v1/user/workout-goals', baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: access_token },
-    body: JSON.stringify({ user_trackers: ['weight'] }),
-  });
-  expect(reply.status).toBe(200);
-}
-
 /** Posts a log for the member as the app would, outside the browser. */
 async function postAs(
   baseURL: string,
@@ -47,14 +36,22 @@ async function postAs(
   expect(reply.status).toBe(200);
 }
 
+/** A new member who chose the weight tracker alone, as the add-trackers grid would save it. */
+async function newWeightMember(baseURL: string) {
+  const member = await signUpMember(baseURL);
+  await postAs(baseURL, member.email, member.password, '/v1/user/workout-goals', {
+    user_trackers: ['weight'],
+  });
+  return member;
+}
+
 test('a new member sets up her weight and target and lands on her weight tab', async ({
   page,
   api,
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const member = await signUpMember(baseURL!);
-  await chooseWeightTracker(baseURL!, member.email, member.password);
+  const member = await newWeightMember(baseURL!);
   await signInThroughScreens(page, member.email, member.password);
   await expectTabBar(page);
 
@@ -113,6 +110,15 @@ test('a new member sets up her weight and target and lands on her weight tab', a
     },
   ]);
   await shoot(page, testInfo, '05-dashboard');
+
+  // A lesson card opens its course step inside the tracker, over the dashboard.
+  await page.getByTestId('weight-tab').getByRole('button', { name: 'Understanding PCOS' }).click();
+  await expect(text(page, 'Weight Tracker')).toBeHidden();
+  await expect(page.getByText('Understanding PCOS').last()).toBeVisible();
+  await page.waitForTimeout(300);
+  await shoot(page, testInfo, '06-course-step');
+  await button(page, 'Back').click();
+  await expect(text(page, 'Weight Tracker')).toBeVisible();
 
   // The set-up is not gone back to: Back from the dashboard closes the tracker.
   await button(page, 'Back').click();
@@ -218,8 +224,7 @@ test('a weight without a target asks for one; a waist-only member is invited to 
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const member = await signUpMember(baseURL!);
-  await chooseWeightTracker(baseURL!, member.email, member.password);
+  const member = await newWeightMember(baseURL!);
   await postAs(baseURL!, member.email, member.password, '/v1/user/waist-tracker/log', {
     user_waist: 0.8,
     user_waist_circumference: 32,

@@ -1,12 +1,11 @@
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { Ref } from 'react';
+import { useDispatch } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Toast } from '../../../services/Toast';
-import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import { EditSheetFrame } from './EditSheetFrame';
+import { useEditSheet } from './useEditSheet';
 import { targetSheetError, targetUnitOf } from './editSheetRules';
 import { readNumber } from './weightNumbers';
 import { weightTexts } from './weightTexts';
@@ -28,24 +27,12 @@ export function ModalEditTargetWeight({
   ref,
 }: ModalEditTargetWeightProps) {
   const dispatch = useDispatch();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [entry, setEntry] = useState('');
-  const [error, setError] = useState('');
-  const busy = useSelector(useMemo(() => createLoadingSelector([types.EDIT_TARGET_WEIGHT]), []));
+  const { sheet, entry, setEntry, error, setError, busy, onCloseBottomSheet, close } = useEditSheet(
+    ref,
+    types.EDIT_TARGET_WEIGHT,
+  );
   const isNew = targetWeight === null;
   const unit = targetUnitOf(targetWeightUnit, currentWeightUnit);
-
-  useImperativeHandle(
-    ref,
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
-    [],
-  );
-
-  const onCloseBottomSheet = () => {
-    Keyboard.dismiss();
-    setEntry('');
-    setError('');
-  };
 
   const refreshData = () => {
     dispatch({ type: types.GET_WEIGHT_TRACKER_INFO });
@@ -53,7 +40,7 @@ export function ModalEditTargetWeight({
     // A target change is a row of the list too: read it again, so "Current Weight" finds the
     // latest check-in.
     dispatch({ type: types.FETCH_WEIGHT_TRACKERS });
-    sheet.current?.close();
+    close();
   };
 
   const onPressSave = () => {
@@ -75,7 +62,7 @@ export function ModalEditTargetWeight({
         onFailure: () => {
           setEntry('');
           Toast(weightTexts.targetEditFailed, 'error');
-          sheet.current?.close();
+          close();
         },
       },
     });

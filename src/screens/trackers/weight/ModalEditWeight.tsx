@@ -1,12 +1,11 @@
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { Ref } from 'react';
+import { useDispatch } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
 import { EditSheetFrame } from './EditSheetFrame';
+import { useEditSheet } from './useEditSheet';
 import { weightSheetError } from './editSheetRules';
 import { readNumber } from './weightNumbers';
 
@@ -32,29 +31,17 @@ export function rowDate(date: unknown): string {
 /** Corrects the weight of one logged row; the row keeps its unit and its target. */
 export function ModalEditWeight({ selectedEditWeightItem: row, ref }: ModalEditWeightProps) {
   const dispatch = useDispatch();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [entry, setEntry] = useState('');
-  const [error, setError] = useState('');
-  const busy = useSelector(useMemo(() => createLoadingSelector([types.EDIT_WEIGHT]), []));
-  const date = typeof row?.date === 'string' ? row.date : null;
-
-  useImperativeHandle(
+  const { sheet, entry, setEntry, error, setError, busy, onCloseBottomSheet, close } = useEditSheet(
     ref,
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
-    [],
+    types.EDIT_WEIGHT,
   );
-
-  const onCloseBottomSheet = () => {
-    Keyboard.dismiss();
-    setEntry('');
-    setError('');
-  };
+  const date = typeof row?.date === 'string' ? row.date : null;
 
   const refreshData = () => {
     dispatch({ type: types.GET_WEIGHT_TRACKER_INFO });
     dispatch({ type: types.FETCH_WEIGHT_TRACKER_CHART });
     setEntry('');
-    sheet.current?.close();
+    close();
   };
 
   const onPressSave = () => {
