@@ -283,5 +283,8 @@ test('a weight without a target asks for one; a waist-only member is invited to 
     { user_weight_target: 170, user_weight_target_unit: 'Kg' },
   ]);
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Weight', exact: true }).click();
+  await expect(inTab(page, 'Edit your target & current weight')).toBeVisible();
+  await page.waitForTimeout(500);
   await shoot(page, testInfo, '23-first-target-set');
 });
