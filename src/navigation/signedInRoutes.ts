@@ -137,16 +137,36 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/lists/FilteredSearchResults').then((m) => m.FilteredSearchResults),
     ),
   },
-  { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
+  {
+    name: pcos.workoutTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.WorkoutTrackerScreen),
+    ),
+  },
   {
     name: pcos.periodTrackingScreen,
     component: lazyScreen(() =>
       import('../screens/trackers/single').then((m) => m.PeriodTrackerScreen),
     ),
   },
-  { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
-  { name: pcos.dairyTrackingScreen, component: toCome }, // DairyFreeTrackerScreen
-  { name: pcos.glutenTrackingScreen, component: toCome }, // GlutenFreeTrackerScreen
+  {
+    name: pcos.calorieIntakeTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.CalorieIntakeTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.dairyTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.DairyFreeTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.glutenTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.GlutenFreeTrackerScreen),
+    ),
+  },
   {
     name: pcos.spearmintTeaTrackingScreen,
     component: lazyScreen(() =>
@@ -195,10 +215,25 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/trackers/carb').then((m) => m.CarbTrackerNavigator),
     ),
   },
-  { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
+  {
+    name: pcos.glutenFreeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/glutenFree').then((m) => m.GlutenFreeTrackerNavigator),
+    ),
+  },
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
-  { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
-  { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
+  {
+    name: pcos.workoutTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/workout').then((m) => m.WorkoutTrackerNavigator),
+    ),
+  },
+  {
+    name: pcos.dairyFreeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/dairyFree').then((m) => m.DairyFreeTrackerNavigator),
+    ),
+  },
   {
     name: routeNames.staticWebView,
     component: lazyScreen(() =>

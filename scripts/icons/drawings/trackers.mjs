@@ -113,9 +113,10 @@ export const trackers = {
       circle(72, 28, 14, tone.pink),
       label('7', { x: 72, y: 29, size: 18, fill: WHITE, weight: 700 }),
     ),
-  icoCarb: () => spot(tone.cream, objects.bread()),
+  // Header glyphs: the header tints the whole picture, so these have no disc behind them.
+  icoCarb: () => icon(fit(objects.bread(), 48, 48, 84)),
   twoBeadPieces: () => icon(fit(objects.bread(), 40, 52, 62), fit(objects.bread(), 58, 44, 62)),
-  icoCalorie: () => spot(tone.blush, objects.flame()),
+  icoCalorie: () => icon(fit(objects.flame(), 48, 48, 84)),
   calorie: () => spot(tone.blush, objects.flame()),
   icoKCal: () =>
     icon(
@@ -123,9 +124,10 @@ export const trackers = {
       fit(objects.flame(), 48, 38, 46),
       label('kcal', { x: 48, y: 72, size: 20, fill: tone.ink, weight: 700 }),
     ),
-  icoGluten: () => spot(tone.cream, objects.wheat() + objects.cross()),
+  // The dashboards' headers tint these whole, so they are drawn without a ground.
+  icoGluten: () => icon(fit(objects.wheat() + objects.cross(), 48, 48, 90)),
   gluten: () => spot(tone.cream, objects.wheat()),
-  icoDairy: () => spot(tone.sky, objects.milk() + objects.cross()),
+  icoDairy: () => icon(fit(objects.milk() + objects.cross(), 48, 48, 90)),
   cheese: () => spot(tone.cream, objects.cheese()),
   icoGlutenTrack: () =>
     icon(circle(48, 48, 46, tone.mint), plate(46, 46, 28, 0), badgeTick(72, 70)),
@@ -142,7 +144,7 @@ export const trackers = {
       heart(48, 48, 62, tone.pink),
       stroke('M 22 48 H 36 L 42 36 L 50 60 L 56 46 H 74', WHITE, 5),
     ),
-  icoWorkout: () => spot(tone.petal, things.dumbbell(solid(tone.pink))),
+  icoWorkout: () => icon(fit(things.dumbbell(solid(tone.pink)), 48, 48, 84)),
   dumbell: () => icon(fit(things.dumbbell(solid(tone.pink)), 48, 48, 84)),
   icoWorkoutTrackerDumbbellWthBg: () =>
     icon(rect(2, 2, 92, 92, 24, tone.blush), fit(things.dumbbell(solid(tone.pink)), 48, 48, 62)),

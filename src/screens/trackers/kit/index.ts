@@ -9,6 +9,7 @@ export { CommonInput } from './CommonInput';
 export { GainMoreInsightList } from './GainMoreInsightList';
 export { GoalCard } from './GoalCard';
 export { LastMealCard } from './LastMealCard';
+export { ManualLogLink } from './ManualLogLink';
 export { ModalManualLog, type ManualLogHandle } from './ModalManualLog';
 export { NotificationSettingsButton } from './NotificationSettingsButton';
 export { NutritionInfoCard } from './NutritionInfoCard';
