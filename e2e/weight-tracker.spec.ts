@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { signInMember, signUpMember } from './account';
+import { saveGoal, signInMember, signUpMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
@@ -39,9 +39,8 @@ async function postAs(
 /** A new member who chose the weight tracker alone, as the add-trackers grid would save it. */
 async function newWeightMember(baseURL: string) {
   const member = await signUpMember(baseURL);
-  await postAs(baseURL, member.email, member.password, '/v1/user/workout-goals', {
-    user_trackers: ['weight'],
-  });
+  const { access_token } = await signInMember(baseURL, member.email, member.password);
+  await saveGoal(baseURL, access_token, { user_trackers: ['weight'] });
   return member;
 }
 
