@@ -203,7 +203,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/addMeal/AddMeal').then((m) => m.AddMeal),
     ),
   },
-  { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
+  {
+    name: pcos.weightTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/weight').then((m) => m.WeightTrackerNavigator),
+    ),
+  },
   {
     name: pcos.carbTracker.stack,
     component: lazyScreen(() =>
