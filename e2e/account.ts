@@ -88,3 +88,17 @@ export async function saveCarbTolerance(baseURL: string, accessToken: string, va
   });
   if (!response.ok) throw new Error(`update-carb-tolerance answered ${response.status}`);
 }
+
+/** Posts a body to /v1/user/workout-goals as the member, as the app's tracker screens do. */
+export async function saveGoal(
+  baseURL: string,
+  accessToken: string,
+  body: Record<string, unknown>,
+) {
+  const response = await fetch(new URL('/v1/user/workout-goals', baseURL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: accessToken },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`workout-goals answered ${response.status}`);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { signInMember, signUpMember } from './account';
+import { saveGoal, signInMember, signUpMember } from './account';
 import { expect, test } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
@@ -15,16 +15,6 @@ const card = (page: Page, title: string) => button(page, `${title} tracker`);
 async function signIn(page: Page, email: string, password: string) {
   await signInThroughScreens(page, email, password);
   await expectTabBar(page);
-}
-
-/** Posts a body to /v1/user/workout-goals as the member, as the app's tracker screens do. */
-async function saveGoal(baseURL: string, token: string, body: Record<string, unknown>) {
-  const response = await fetch(new URL('/v1/user/workout-goals', baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
 }
 
 /** Brings the carousel to card `index` (from 0) and photographs the carousel's part of the plan. */

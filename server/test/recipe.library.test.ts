@@ -106,7 +106,7 @@ describe('GET /v1/user/recipes/list', () => {
         {
           title: 'Oats',
           data: [
-            { title: 'Rolled oats', quantity: 1, unit: 'cup(s)' },
+            { title: 'Gluten-free rolled oats', quantity: 1, unit: 'cup(s)' },
             { title: 'Chia seeds', quantity: 2, unit: 'tbsp' },
             { title: 'Unsweetened almond milk', quantity: 1.5, unit: 'cup(s)' },
             { title: 'Vanilla extract', quantity: 0.5, unit: 'tsp' },
@@ -126,7 +126,7 @@ describe('GET /v1/user/recipes/list', () => {
     const lowest = recipe.servings[3];
     expect(lowest).toMatchObject({ carbs_category: '<50', carbs: 18, calories: 268 });
     expect(lowest.ingredients[0].data[0]).toEqual({
-      title: 'Rolled oats',
+      title: 'Gluten-free rolled oats',
       quantity: 0.25,
       unit: 'cup(s)',
     });

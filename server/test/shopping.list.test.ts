@@ -52,7 +52,7 @@ describe('POST /v1/user/shopping/list', () => {
   test('merges the planned ingredients of the chosen days by title and unit', async () => {
     const server = await shoppingServer();
     expect(await server.lines([day1, day2])).toEqual([
-      ['Rolled oats', 2, 'cup(s)'],
+      ['Gluten-free rolled oats', 2, 'cup(s)'],
       ['Mixed berries', 1, 'cup(s)'],
       // The salad's two portions cover both days; the rice bowl is made each day.
       ['Baby spinach', 4, 'cup(s)'],
@@ -62,7 +62,11 @@ describe('POST /v1/user/shopping/list', () => {
     ]);
     // A third day of salad needs a second batch.
     expect(await server.lines([day3, day2, day1])).toContainEqual(['Baby spinach', 7, 'cup(s)']);
-    expect(await server.lines([day1, day1])).toContainEqual(['Rolled oats', 1, 'cup(s)']);
+    expect(await server.lines([day1, day1])).toContainEqual([
+      'Gluten-free rolled oats',
+      1,
+      'cup(s)',
+    ]);
     expect((await server.listOf([day1])).every((item) => item.has_user_selected === false)).toBe(
       true,
     );
@@ -74,7 +78,7 @@ describe('POST /v1/user/shopping/list', () => {
     const server = await shoppingServer();
     const lowest = await server.lines([day1, day2], '<50');
     expect(lowest).toEqual([
-      ['Rolled oats', 0.5, 'cup(s)'],
+      ['Gluten-free rolled oats', 0.5, 'cup(s)'],
       ['Mixed berries', 0.5, 'cup(s)'],
       ['Baby spinach', 4, 'cup(s)'],
       ['Eggs', 2, 'pieces'],
@@ -236,7 +240,7 @@ describe('POST /v1/user/shopping/remove', () => {
       error: null,
     });
     expect(await server.lines([day1, day2])).toEqual([
-      ['Rolled oats', 2, 'cup(s)'],
+      ['Gluten-free rolled oats', 2, 'cup(s)'],
       ['Mixed berries', 1, 'cup(s)'],
       ['Eggs', 2, 'pieces'],
       ['Brown rice', 2, 'cup(s)'],

@@ -190,10 +190,20 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/trackers/carb').then((m) => m.CarbTrackerNavigator),
     ),
   },
-  { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
+  {
+    name: pcos.glutenFreeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/glutenFree').then((m) => m.GlutenFreeTrackerNavigator),
+    ),
+  },
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
   { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
-  { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
+  {
+    name: pcos.dairyFreeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/dairyFree').then((m) => m.DairyFreeTrackerNavigator),
+    ),
+  },
   {
     name: routeNames.staticWebView,
     component: lazyScreen(() =>

@@ -123,9 +123,10 @@ export const trackers = {
       fit(objects.flame(), 48, 38, 46),
       label('kcal', { x: 48, y: 72, size: 20, fill: tone.ink, weight: 700 }),
     ),
-  icoGluten: () => spot(tone.cream, objects.wheat() + objects.cross()),
+  // The dashboards' headers tint these whole, so they are drawn without a ground.
+  icoGluten: () => icon(fit(objects.wheat() + objects.cross(), 48, 48, 90)),
   gluten: () => spot(tone.cream, objects.wheat()),
-  icoDairy: () => spot(tone.sky, objects.milk() + objects.cross()),
+  icoDairy: () => icon(fit(objects.milk() + objects.cross(), 48, 48, 90)),
   cheese: () => spot(tone.cream, objects.cheese()),
   icoGlutenTrack: () =>
     icon(circle(48, 48, 46, tone.mint), plate(46, 46, 28, 0), badgeTick(72, 70)),

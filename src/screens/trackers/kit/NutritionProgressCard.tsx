@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
-import { icons } from '../../../constants/icons';
 import { nf } from '../../../constants/metrics';
 import { truncateStringWithEllipsis } from '../../../utils/formatters';
 import { LastMealCard } from './LastMealCard';
+import { ManualLogLink } from './ManualLogLink';
 import { progressBand, progressPercent } from './nutritionDisplay';
 
 export type NutritionProgressCardProps = {
@@ -28,7 +27,6 @@ const RING = 144;
 const STROKE = 15;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const LINK_SLOP = { top: 10, bottom: 10 };
 
 /** The day against its goal: the percent, the day's amount, a ring with its message, the last meal. */
 export function NutritionProgressCard({
@@ -99,10 +97,7 @@ export function NutritionProgressCard({
       <View style={styles.lastMeal}>
         <LastMealCard lastMeal={lastMeal} carbTolerance={carbTolerance} trackerType={trackerType} />
       </View>
-      <Pressable style={styles.link} hitSlop={LINK_SLOP} role="button" onPress={onPressManualLog}>
-        <Image source={icons.icoSmallPen} style={styles.pen} tintColor="#FF8C8F" />
-        <Text style={styles.linkText}>{manualLogLabel}</Text>
-      </Pressable>
+      <ManualLogLink label={manualLogLabel} onPress={onPressManualLog} style={styles.link} />
       {isLoading ? (
         <View style={styles.cover} testID="progress-loading">
           <ActivityIndicator size="large" color={colors.loaderColor} />
@@ -142,19 +137,7 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: nf(10), color: colors.black, fontWeight: '500', textAlign: 'center' },
   lastMeal: { marginTop: 13, marginHorizontal: 8 },
-  link: {
-    marginTop: 21,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-  },
-  pen: { width: 10, height: 10, marginRight: 6 },
-  linkText: {
-    fontFamily: fonts.stolzl.book,
-    fontSize: nf(12),
-    color: '#FF8C8F',
-    textDecorationLine: 'underline',
-  },
+  link: { marginTop: 21 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -9,7 +9,7 @@ export const breakfasts: RecipeSource[] = [
     servingSize: 2,
     prep: 10,
     cook: 0,
-    glutenFree: false,
+    glutenFree: true,
     dairyFree: true,
     nutrition: { calories: 380, fat: 14, carbs: 46, sugar: 11, protein: 16 },
     sections: [
@@ -58,7 +58,7 @@ export const breakfasts: RecipeSource[] = [
     prep: 10,
     cook: 20,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 310, fat: 18, carbs: 22, sugar: 9, protein: 21 },
     carbShare: 0.7,
     sections: [
@@ -104,7 +104,7 @@ export const breakfasts: RecipeSource[] = [
     prep: 5,
     cook: 0,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 360, fat: 13, carbs: 34, sugar: 16, protein: 27 },
     carbShare: 0.75,
     sections: [
@@ -141,7 +141,7 @@ export const breakfasts: RecipeSource[] = [
     servingSize: 1,
     prep: 5,
     cook: 8,
-    glutenFree: false,
+    glutenFree: true,
     dairyFree: true,
     nutrition: { calories: 420, fat: 24, carbs: 34, sugar: 3, protein: 18 },
     carbShare: 0.85,
@@ -324,8 +324,8 @@ export const breakfasts: RecipeSource[] = [
     servingSize: 2,
     prep: 10,
     cook: 15,
-    glutenFree: false,
-    dairyFree: false,
+    glutenFree: true,
+    dairyFree: true,
     nutrition: { calories: 400, fat: 12, carbs: 45, sugar: 10, protein: 24 },
     carbShare: 0.85,
     sections: [

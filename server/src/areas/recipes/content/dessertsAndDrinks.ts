@@ -91,7 +91,7 @@ export const dessertsAndDrinks: RecipeSource[] = [
     prep: 10,
     cook: 0,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 150, fat: 5, carbs: 16, sugar: 12, protein: 10 },
     sections: [
       [

@@ -97,7 +97,7 @@ export const dinners: RecipeSource[] = [
     prep: 15,
     cook: 25,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 440, fat: 22, carbs: 22, sugar: 10, protein: 40 },
     carbShare: 0.6,
     sections: [
@@ -200,7 +200,7 @@ export const dinners: RecipeSource[] = [
     prep: 15,
     cook: 35,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 460, fat: 18, carbs: 36, sugar: 9, protein: 34 },
     sections: [
       [

@@ -322,8 +322,8 @@ export const lunches: RecipeSource[] = [
     servingSize: 2,
     prep: 15,
     cook: 30,
-    glutenFree: false,
-    dairyFree: false,
+    glutenFree: true,
+    dairyFree: true,
     nutrition: { calories: 500, fat: 24, carbs: 46, sugar: 8, protein: 22 },
     sections: [
       [

@@ -112,7 +112,7 @@ export const snacks: RecipeSource[] = [
     prep: 3,
     cook: 0,
     glutenFree: true,
-    dairyFree: false,
+    dairyFree: true,
     nutrition: { calories: 220, fat: 5, carbs: 18, sugar: 13, protein: 24 },
     sections: [
       [
@@ -135,7 +135,7 @@ export const snacks: RecipeSource[] = [
     servingSize: 3,
     prep: 15,
     cook: 0,
-    glutenFree: false,
+    glutenFree: true,
     dairyFree: true,
     nutrition: { calories: 230, fat: 11, carbs: 26, sugar: 14, protein: 6 },
     carbShare: 0.85,

@@ -17,8 +17,9 @@ function Elsewhere() {
 }
 
 /**
- * Renders `Screen` (given `params`) as the first route of a stack that also holds `otherRoutes`,
- * over a real store whose workers don't run; records the actions and analytics events.
+ * Renders `Screen` (given `params`) as the first route of a stack that also holds `otherRoutes`
+ * (empty screens) and `screens` (by route name), over a real store whose workers don't run;
+ * records the actions and analytics events.
  */
 export function renderTrackerScreen(
   Screen: ComponentType<any>,
@@ -26,7 +27,13 @@ export function renderTrackerScreen(
     slices = {},
     params,
     otherRoutes = [],
-  }: { slices?: Slices; params?: object; otherRoutes?: string[] } = {},
+    screens = {},
+  }: {
+    slices?: Slices;
+    params?: object;
+    otherRoutes?: string[];
+    screens?: Record<string, ComponentType<any>>;
+  } = {},
 ) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -46,6 +53,9 @@ export function renderTrackerScreen(
           <Stack.Screen name="Screen" component={Screen} initialParams={params} />
           {otherRoutes.map((route) => (
             <Stack.Screen key={route} name={route} component={Elsewhere} />
+          ))}
+          {Object.entries(screens).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
