@@ -1,23 +1,14 @@
 import { Image } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
-import { MOOD_TYPE } from '../../../constants/trackerOptions';
 import { localDateText } from '../../../utils/localDate';
 import { getMoodLabel } from '../../../utils/trackerDisplay';
-
-/** The face a history row shows for each mood. */
-const ROW_IMAGES = new Map<unknown, ImageSourcePropType>([
-  [MOOD_TYPE.VERY_LOW, icons.icoGlutenMoodVeryLowSelected],
-  [MOOD_TYPE.NOT_SO_GOOD, icons.icoGlutenMoodNotSoGoodSelected],
-  [MOOD_TYPE.NOT_MUCH_IMPROVEMENT, icons.icoGlutenMoodNotMuchImprovementSelected],
-  [MOOD_TYPE.GOOD, icons.icoGlutenMoodGoodSelected],
-  [MOOD_TYPE.FEEL_GREAT, icons.icoGlutenMoodFeelGreatSelected],
-]);
+import { selectedMoodFace } from './moodOptions';
 
 export type SymptomHistoryItemProps = {
   symptomType: unknown;
@@ -34,7 +25,7 @@ export function SymptomHistoryItem({
   date,
   onPressEditButton,
 }: SymptomHistoryItemProps) {
-  const image = ROW_IMAGES.get(symptomType);
+  const image = selectedMoodFace(symptomType);
   const label = getMoodLabel(symptomType) ?? '';
   return (
     <View style={styles.row}>
