@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
@@ -92,20 +92,23 @@ export function ModalEditSymptomHistory({
       <Text role="heading" style={styles.title}>
         Edit your mood
       </Text>
-      <MoodCard
-        selectedMood={selectedMood ?? symptomType}
-        setSelectedMood={onPickMood}
-        isButtonVisible
-        buttonTitle="Save"
-        onPressButton={onPressButton}
-        isButtonDisabled={saveDisabled}
-        isButtonLoading={saving}
-      />
+      <View style={styles.picker}>
+        <MoodCard
+          selectedMood={selectedMood ?? symptomType}
+          setSelectedMood={onPickMood}
+          isButtonVisible
+          buttonTitle="Save"
+          onPressButton={onPressButton}
+          isButtonDisabled={saveDisabled}
+          isButtonLoading={saving}
+        />
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  picker: { paddingHorizontal: wpx(16) },
   title: {
     marginTop: hpx(20),
     marginHorizontal: wpx(16),

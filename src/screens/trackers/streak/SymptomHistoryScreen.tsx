@@ -71,7 +71,7 @@ export function SymptomHistoryScreen({ tracker }: { tracker: StreakScreens }) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="mood-history">
       <StatusBar style="dark" />
       <HeaderWithIconLabel label="History" />
       {busy ? (
