@@ -1,18 +1,14 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
-import { MeetingLayer } from '../platform/meeting';
 import { crashReporter } from '../platform/crashReporter';
-import { PushBannerHost } from '../platform/push';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
@@ -61,21 +57,15 @@ export default function App() {
               {/* Drawn edge to edge: the app's white shows behind the dark content. */}
               <StatusBar style="dark" hidden={false} />
               <RestoreGate restore={waitForRestore}>
-                <ActionSheetProvider>
-                  {/* The one popup-menu layer, inside the phone frame, above every screen. */}
-                  <MenuProvider>
-                    <PortalProvider>
-                      <AppReviewProvider>
-                        {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
-                      </AppReviewProvider>
-                      {/* After the stacks, so toasts and alerts draw above the navigation. */}
-                      <MeetingLayer />
-                      <ToastService />
-                      <AlertHost />
-                      <PushBannerHost />
-                    </PortalProvider>
-                  </MenuProvider>
-                </ActionSheetProvider>
+                {/* The signed-in stack brings its own menu, action-sheet and portal layers. */}
+                <PortalProvider>
+                  <AppReviewProvider>
+                    {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
+                  </AppReviewProvider>
+                  {/* After the stacks, so toasts and alerts draw above the navigation. */}
+                  <ToastService />
+                  <AlertHost />
+                </PortalProvider>
               </RestoreGate>
             </Provider>
           </FeatureFlagProvider>

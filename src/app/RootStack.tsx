@@ -17,9 +17,12 @@ import { checkVersion } from './checkVersion';
 import { exitApp } from './exitApp';
 import { StagingDebugMenu } from './StagingDebugMenu';
 
-// The signed-in stack loads on first use: a member who is signed out never fetches it.
+// The signed-in stack loads on first use, with the layers only its screens use: a member who is
+// signed out never fetches them.
 const HomeNavigator = lazyScreen(() =>
-  import('../navigation/HomeNavigator').then((m) => m.HomeNavigator),
+  Promise.all([import('../navigation/HomeNavigator'), import('./SignedInLayers')]).then(
+    ([navigator, layers]) => layers.withSignedInLayers(navigator.HomeNavigator),
+  ),
 );
 
 const selectSignedIn = (state: RootState) => state.authReducer?.isUserLoggedIn === true;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from './Picture';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { hpx, nf, wpx } from '../constants/metrics';
@@ -88,11 +88,11 @@ export function CommonButton({
     ) : (
       <View style={styles.content}>
         {leftIconSource ? (
-          <Image source={leftIconSource} style={styles.leftIcon} contentFit="contain" />
+          <Picture source={leftIconSource} style={styles.leftIcon} contentFit="contain" />
         ) : null}
         {title ? <Text style={[styles.title, buttonTextStyles]}>{title}</Text> : null}
         {rightIconSource ? (
-          <Image
+          <Picture
             source={rightIconSource}
             style={[styles.rightIcon, iconStyle]}
             contentFit="contain"

@@ -28,6 +28,8 @@ export type CommonTabViewProps<T extends TabRoute> = {
   renderLazyPlaceholder?: (route: T) => ReactNode;
   /** The labels keep their own widths and the bar scrolls sideways (default false). */
   scrollable?: boolean;
+  /** A swipe across the pages changes the tab (default true); labels switch either way. */
+  swipeEnabled?: boolean;
   /** A bar of the screen's own in place of the kit's labels. */
   renderTabBar?: (props: SceneRendererProps & { navigationState: NavigationState<T> }) => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export function CommonTabView<T extends TabRoute>({
   lazy = true,
   renderLazyPlaceholder,
   scrollable = false,
+  swipeEnabled = true,
   renderTabBar,
   style,
 }: CommonTabViewProps<T>) {
@@ -75,6 +78,7 @@ export function CommonTabView<T extends TabRoute>({
       onIndexChange={onIndexChange}
       renderScene={({ route }) => renderScene(route)}
       lazy={lazy}
+      swipeEnabled={swipeEnabled}
       renderLazyPlaceholder={({ route }) =>
         renderLazyPlaceholder ? renderLazyPlaceholder(route) : <Placeholder />
       }

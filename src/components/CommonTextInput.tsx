@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from './Picture';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { icons } from '../constants/icons';
@@ -100,7 +100,7 @@ export function CommonTextInput({
           onPress={() => setHidden((was) => !was)}
           style={styles.eyeButton}
         >
-          <Image
+          <Picture
             testID="password-eye"
             source={hidden ? icons.Eye_Inactive : icons.Eye_Active}
             style={styles.eye}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from './Picture';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { icons } from '../constants/icons';
@@ -51,7 +51,7 @@ export function Header({
             onPress={() => (onBackPress ? onBackPress() : NavigationService.goBack())}
             style={styles.back}
           >
-            <Image
+            <Picture
               source={backIcon ?? icons.LeftBack}
               style={styles.backIcon}
               contentFit="contain"
@@ -62,7 +62,7 @@ export function Header({
       </View>
       <View testID="header-center" style={styles.center}>
         {logo ? (
-          <Image
+          <Picture
             testID="header-logo"
             source={icons.HeaderLogo}
             style={styles.logo}

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Picture } from './Picture';
 import { icons } from '../constants/icons';
 import { fonts } from '../constants/fonts';
 import { nf, wpx } from '../constants/metrics';
@@ -33,7 +33,7 @@ export function HeaderBackControl({ onPressBack }: { onPressBack?: () => void })
       onPress={() => (onPressBack ?? goBack)()}
       style={styles.control}
     >
-      <Image source={icons.LeftBack} style={styles.icon} contentFit="contain" />
+      <Picture source={icons.LeftBack} style={styles.icon} contentFit="contain" />
       <Text style={styles.label}>Back</Text>
     </TouchableOpacity>
   );

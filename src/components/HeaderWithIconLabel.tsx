@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from './Picture';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { icons } from '../constants/icons';
@@ -42,12 +42,12 @@ export function HeaderWithIconLabel({
           onPress={() => (onPressBack ?? goBack)()}
           style={styles.back}
         >
-          <Image source={icons.LeftBack} style={styles.backIcon} contentFit="contain" />
+          <Picture source={icons.LeftBack} style={styles.backIcon} contentFit="contain" />
         </TouchableOpacity>
       </View>
       <View style={styles.middle}>
         {iconSource ? (
-          <Image
+          <Picture
             testID="header-icon"
             source={iconSource}
             tintColor={colors.darkPink}

@@ -27,4 +27,6 @@ export { ModalWorkoutWarning } from './ModalWorkoutWarning';
 export { MyPcosWorkouts } from './workouts/MyPcosWorkouts';
 export { PinkBox } from './PinkBox';
 export { Spacing } from './Spacing';
+export { WheelPicker } from './WheelPicker';
+export type { WheelPickerProps } from './WheelPicker';
 export { WorkoutCard } from './workouts/WorkoutCard';

@@ -137,16 +137,36 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/lists/FilteredSearchResults').then((m) => m.FilteredSearchResults),
     ),
   },
-  { name: pcos.workoutTrackingScreen, component: toCome }, // WorkoutTrackerScreen
+  {
+    name: pcos.workoutTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.WorkoutTrackerScreen),
+    ),
+  },
   {
     name: pcos.periodTrackingScreen,
     component: lazyScreen(() =>
       import('../screens/trackers/single').then((m) => m.PeriodTrackerScreen),
     ),
   },
-  { name: pcos.calorieIntakeTrackingScreen, component: toCome }, // CalorieIntakeTrackerScreen
-  { name: pcos.dairyTrackingScreen, component: toCome }, // DairyFreeTrackerScreen
-  { name: pcos.glutenTrackingScreen, component: toCome }, // GlutenFreeTrackerScreen
+  {
+    name: pcos.calorieIntakeTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.CalorieIntakeTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.dairyTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.DairyFreeTrackerScreen),
+    ),
+  },
+  {
+    name: pcos.glutenTrackingScreen,
+    component: lazyScreen(() =>
+      import('../screens/trackers/single').then((m) => m.GlutenFreeTrackerScreen),
+    ),
+  },
   {
     name: pcos.spearmintTeaTrackingScreen,
     component: lazyScreen(() =>
@@ -183,7 +203,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/recipes/addMeal/AddMeal').then((m) => m.AddMeal),
     ),
   },
-  { name: pcos.weightTracker.stack, component: toCome }, // WeightTrackerNavigator
+  {
+    name: pcos.weightTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/weight').then((m) => m.WeightTrackerNavigator),
+    ),
+  },
   {
     name: pcos.carbTracker.stack,
     component: lazyScreen(() =>
@@ -197,7 +222,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
   },
   { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
-  { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
+  {
+    name: pcos.workoutTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/workout').then((m) => m.WorkoutTrackerNavigator),
+    ),
+  },
   {
     name: pcos.dairyFreeTracker.stack,
     component: lazyScreen(() =>

@@ -22,6 +22,12 @@ import {
   tone,
 } from './parts/shapes.mjs';
 
+/** The outline of a rounded rectangle, for cutting one shape out of another. */
+const roundedRect = (x, y, w, h, r) =>
+  `M ${x + r} ${y} H ${x + w - r} A ${r} ${r} 0 0 1 ${x + w} ${y + r} V ${y + h - r} ` +
+  `A ${r} ${r} 0 0 1 ${x + w - r} ${y + h} H ${x + r} A ${r} ${r} 0 0 1 ${x} ${y + h - r} ` +
+  `V ${y + r} A ${r} ${r} 0 0 1 ${x + r} ${y} Z`;
+
 const badgeTick = (cx, cy, r = 14) =>
   circle(cx, cy, r + 3, WHITE) +
   circle(cx, cy, r, tone.lime) +
@@ -87,7 +93,17 @@ function measured(width, height, level) {
 }
 
 export const trackers = {
-  icoWeightTracker: () => spot(tone.petal, objects.scale()),
+  // A header glyph: the header tints the whole picture, so it has no disc behind it and its dial
+  // is a window cut out of the scale, with the needle drawn in it.
+  icoWeightTracker: () =>
+    icon(
+      path(`${roundedRect(8, 14, 80, 70, 20)} ${roundedRect(18, 24, 60, 26, 12)}`, tone.pink, {
+        fillRule: 'evenodd',
+      }),
+      stroke('M 48 46 L 58 32', tone.pink, 5),
+      rect(20, 86, 12, 5, 2.5, tone.pink),
+      rect(64, 86, 12, 5, 2.5, tone.pink),
+    ),
   weightIcon: () => spot(tone.petal, objects.scale()),
   icoTrackWeight: () => spot(tone.petal, objects.scale(), 0.7),
   icoWeightCheckIn: () =>
@@ -113,9 +129,10 @@ export const trackers = {
       circle(72, 28, 14, tone.pink),
       label('7', { x: 72, y: 29, size: 18, fill: WHITE, weight: 700 }),
     ),
-  icoCarb: () => spot(tone.cream, objects.bread()),
+  // Header glyphs: the header tints the whole picture, so these have no disc behind them.
+  icoCarb: () => icon(fit(objects.bread(), 48, 48, 84)),
   twoBeadPieces: () => icon(fit(objects.bread(), 40, 52, 62), fit(objects.bread(), 58, 44, 62)),
-  icoCalorie: () => spot(tone.blush, objects.flame()),
+  icoCalorie: () => icon(fit(objects.flame(), 48, 48, 84)),
   calorie: () => spot(tone.blush, objects.flame()),
   icoKCal: () =>
     icon(
@@ -143,7 +160,7 @@ export const trackers = {
       heart(48, 48, 62, tone.pink),
       stroke('M 22 48 H 36 L 42 36 L 50 60 L 56 46 H 74', WHITE, 5),
     ),
-  icoWorkout: () => spot(tone.petal, things.dumbbell(solid(tone.pink))),
+  icoWorkout: () => icon(fit(things.dumbbell(solid(tone.pink)), 48, 48, 84)),
   dumbell: () => icon(fit(things.dumbbell(solid(tone.pink)), 48, 48, 84)),
   icoWorkoutTrackerDumbbellWthBg: () =>
     icon(rect(2, 2, 92, 92, 24, tone.blush), fit(things.dumbbell(solid(tone.pink)), 48, 48, 62)),

@@ -58,12 +58,11 @@ test('the providers nest outermost first, the toast host after the stacks', asyn
   const toastHost = screen.getByTestId('toast host');
   const statusBar = screen.getByTestId('status bar');
 
+  // The menu and action-sheet layers come with the signed-in stack, not with the first screen.
   expect(providersAround(rootStack)).toEqual([
     'feature flags',
     'store',
     'restore gate',
-    'action sheet',
-    'popup menu',
     'portal host',
     'app review',
   ]);
@@ -71,8 +70,6 @@ test('the providers nest outermost first, the toast host after the stacks', asyn
     'feature flags',
     'store',
     'restore gate',
-    'action sheet',
-    'popup menu',
     'portal host',
   ]);
   // Beside the restore gate, before it, with dark content.
@@ -83,4 +80,15 @@ test('the providers nest outermost first, the toast host after the stacks', asyn
   expect(
     rootStack.compareDocumentPosition(toastHost) & Node.DOCUMENT_POSITION_FOLLOWING,
   ).toBeTruthy();
+});
+
+test('a signed-in screen sits inside the action sheet, the menu layer and a portal layer of its own', () => {
+  const { withSignedInLayers } = jest.requireActual('../SignedInLayers');
+  const Screen = withSignedInLayers(() => <div data-testid="signed-in screen" />);
+  render(<Screen />);
+  expect(providersAround(screen.getByTestId('signed-in screen'))).toEqual([
+    'action sheet',
+    'popup menu',
+    'portal host',
+  ]);
 });

@@ -30,6 +30,7 @@ describe('kit catalogue', () => {
       'MyPcosWorkouts',
       'PinkBox',
       'Spacing',
+      'WheelPicker',
       'WorkoutCard',
     ]);
     for (const value of Object.values(catalogue)) expect(typeof value).toBe('function');

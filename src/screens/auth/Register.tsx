@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Picture } from '../../components/Picture';
 import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton } from '../../components/CommonButton';
 import { Header } from '../../components/Header';
@@ -169,7 +169,7 @@ export function Register() {
         onPress={() => setAccepted((was) => !was)}
         hitSlop={8}
       >
-        <Image
+        <Picture
           testID={accepted ? 'consent-ticked' : 'consent-unticked'}
           source={accepted ? icons.icoCheckedBox : icons.icoUncheckedBox}
           style={styles.box}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { icons } from '../../constants/icons';
@@ -20,13 +20,13 @@ export function ResetStepTop({ title, titleLabel, instruction }: ResetStepTopPro
     <>
       <Header />
       <View style={styles.pictures}>
-        <Image
+        <Picture
           source={icons.Vurevud_ForgotPassword}
           style={styles.logo}
           contentFit="contain"
           accessibilityLabel="Vurevud"
         />
-        <Image
+        <Picture
           source={title}
           style={styles.title}
           contentFit="contain"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Picture } from '../../components/Picture';
 import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
 import { CommonButton } from '../../components/CommonButton';
 import { Header } from '../../components/Header';
@@ -85,13 +85,13 @@ export function Signin() {
       <Header />
       <View style={formStyles.body}>
         <View style={styles.pictures}>
-          <Image
+          <Picture
             source={icons.Vurevud}
             style={styles.logo}
             contentFit="contain"
             accessibilityLabel="Vurevud"
           />
-          <Image
+          <Picture
             source={icons.Welcome_Text}
             style={styles.welcome}
             contentFit="contain"

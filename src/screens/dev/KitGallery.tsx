@@ -10,6 +10,7 @@ import { InputsSection } from './gallery/InputsSection';
 import { OptionBoxSection } from './gallery/OptionBoxSection';
 import { PagerSection } from './gallery/PagerSection';
 import { SpacingSection } from './gallery/SpacingSection';
+import { WheelSection } from './gallery/WheelSection';
 
 /** Every kit component in its states, for checking the kit at a glance. */
 export function KitGallery() {
@@ -27,6 +28,7 @@ export function KitGallery() {
       <ButtonsSection />
       <OptionBoxSection />
       <InputsSection />
+      <WheelSection />
       <SpacingSection />
       <PagerSection />
       <CalendarSection />

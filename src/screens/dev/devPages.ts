@@ -11,6 +11,14 @@ export const devPagesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === 
 
 type DevPage = { path: string; title: string; screen: ComponentType };
 
+/** A page loaded on first use, inside the layers the signed-in screens it shows expect. */
+const devScreen = (load: () => Promise<ComponentType>) =>
+  lazyScreen(() =>
+    Promise.all([load(), import('../../app/SignedInLayers')]).then(([page, layers]) =>
+      layers.withSignedInLayers(page),
+    ),
+  );
+
 // Written out in the condition (not through `devPagesEnabled`) so that a production build folds
 // it away with the imports: the pages' code isn't even in its files.
 const pages: DevPage[] =
@@ -19,24 +27,24 @@ const pages: DevPage[] =
         {
           path: '/dev/icons',
           title: 'Icon sheet',
-          screen: lazyScreen(() => import('./IconSheet').then((m) => m.IconSheet)),
+          screen: devScreen(() => import('./IconSheet').then((m) => m.IconSheet)),
         },
         {
           path: '/dev/kit-gallery',
           title: 'Kit gallery',
-          screen: lazyScreen(() => import('./KitGallery').then((m) => m.KitGallery)),
+          screen: devScreen(() => import('./KitGallery').then((m) => m.KitGallery)),
         },
         {
           // The plan's tour and workout days dialog, which nothing on the plan opens.
           path: '/dev/plan-extras',
           title: 'Plan extras',
-          screen: lazyScreen(() => import('./PlanExtras').then((m) => m.PlanExtras)),
+          screen: devScreen(() => import('./PlanExtras').then((m) => m.PlanExtras)),
         },
         {
           // The lesson screens no route opens, and the weight tracker's learn program.
           path: '/dev/lesson-screens',
           title: 'Lesson screens',
-          screen: lazyScreen(() => import('./LessonScreens').then((m) => m.LessonScreens)),
+          screen: devScreen(() => import('./LessonScreens').then((m) => m.LessonScreens)),
         },
       ]
     : [];

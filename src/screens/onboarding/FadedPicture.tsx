@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { colors } from '../../constants/colors';
 
 type FadedPictureProps = {
@@ -19,7 +19,12 @@ export function FadedPicture({ picture, fadeFrom, fadeTo }: FadedPictureProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {/* Loaded at once (on the web too), so a slide's picture is there before it slides in. */}
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" loading="eager" />
+      <Picture
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        loading="eager"
+      />
       <LinearGradient
         testID="picture-fade"
         colors={[

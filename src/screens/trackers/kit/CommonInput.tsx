@@ -14,6 +14,8 @@ export type CommonInputProps = {
   isInsideBottomSheet?: boolean;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
 };
 
 /** A bordered one-line field; its border turns pink while `error` is set. */
@@ -25,6 +27,7 @@ export function CommonInput({
   onSubmitEditing,
   keyboardType,
   editable = true,
+  maxLength,
 }: CommonInputProps) {
   return (
     <View style={[styles.box, { borderColor: error ? '#F9B1B3' : '#e4e4e4' }]}>
@@ -38,6 +41,7 @@ export function CommonInput({
         keyboardType={keyboardType}
         onSubmitEditing={onSubmitEditing}
         editable={editable}
+        maxLength={maxLength}
         aria-label={placeholder}
       />
     </View>

@@ -21,12 +21,16 @@ export type SingleTrackerFrameProps = {
   /** Beside the title: an info icon with a tip, where the tracker has one. */
   titleAccessory?: ReactNode;
   goal: string;
+  /** Between the goal and the start date. */
+  beforeStartDate?: ReactNode;
   /** The start date text opens the picker as well as its arrow. */
   startTextOpensPicker: boolean;
   /** The day's input: a question, a counter, a choice. */
   children: ReactNode;
   /** What the day popup shows of the selected day. */
   popupContent: ReactNode;
+  /** The badge legend's footnote, where the tracker words it its own way. */
+  badgeFootnote?: string;
   onSave: () => void;
   testID?: string;
 };
@@ -40,9 +44,11 @@ export function SingleTrackerFrame({
   title,
   titleAccessory,
   goal,
+  beforeStartDate,
   startTextOpensPicker,
   children,
   popupContent,
+  badgeFootnote,
   onSave,
   testID,
 }: SingleTrackerFrameProps) {
@@ -50,6 +56,7 @@ export function SingleTrackerFrame({
     <FrameScreen testID={testID} onSave={onSave}>
       <TitleRow title={title}>{titleAccessory}</TitleRow>
       <Text style={frameStyles.goal}>{goal}</Text>
+      {beforeStartDate}
       <StartDateRow
         startDate={frame.startDate}
         locked={frame.locked}
@@ -65,7 +72,12 @@ export function SingleTrackerFrame({
         onPress={frame.openPopup}
         parentCallback={frame.onCalendarReport}
       />
-      <UpcomingBadge count={frame.count} badge={frame.badge} progress={frame.progress} />
+      <UpcomingBadge
+        count={frame.count}
+        badge={frame.badge}
+        progress={frame.progress}
+        footnote={badgeFootnote}
+      />
       <CommonDatePopup
         visible={frame.popupOpen}
         showDate={frame.selectedDayText}

@@ -17,16 +17,26 @@ const LEGEND = [
   ['gold', 30],
 ] as const;
 
-type Props = { count: number; badge: NextBadge; progress: number };
+type Props = {
+  count: number;
+  badge: NextBadge;
+  progress: number;
+  /** The legend's footnote, where a tracker words it its own way. */
+  footnote?: string;
+};
+
+/** The legend's footnote as most trackers word it. */
+export const badgeFootnote = (monthDays = dayjs().daysInMonth()) =>
+  `* Total number of days tracked within a  ${monthDays} day period`;
 
 /** "Upcoming Badge": the legend behind an info icon, the bar over 30 days, the next badge. */
-export function UpcomingBadge({ count, badge, progress }: Props) {
+export function UpcomingBadge({ count, badge, progress, footnote = badgeFootnote() }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Upcoming Badge</Text>
         <InfoMenu label="About the badges" style={styles.info}>
-          {() => <BadgeLegend />}
+          {() => <BadgeLegend footnote={footnote} />}
         </InfoMenu>
       </View>
       <View style={styles.barRow}>
@@ -54,7 +64,7 @@ export function UpcomingBadge({ count, badge, progress }: Props) {
   );
 }
 
-function BadgeLegend() {
+function BadgeLegend({ footnote }: { footnote: string }) {
   return (
     <View>
       <Text style={styles.legendTitle}>Badges:</Text>
@@ -70,9 +80,7 @@ function BadgeLegend() {
           </View>
         ))}
       </View>
-      <Text style={styles.legendNote}>
-        {`* Total number of days tracked within a  ${dayjs().daysInMonth()} day period`}
-      </Text>
+      <Text style={styles.legendNote}>{footnote}</Text>
     </View>
   );
 }

@@ -17,6 +17,8 @@ export type TrackerDays = {
   loggedDays: string[];
   /** The stored start date; undefined while none was saved. */
   startDate: Dayjs | undefined;
+  /** Days tracked, for the badge and the bar. */
+  count: number;
 };
 
 /** The member's tracker whose `title` is exactly `title`. */
@@ -25,16 +27,50 @@ export function findTracker(userTrackers: unknown, title: string): Record<string
   return userTrackers.find((item) => isRecord(item) && item.title === title);
 }
 
-/** What a frame screen reads of its tracker: its day entries and its start date. */
-export function trackerDaysOf(tracker: Record<string, any> | undefined): TrackerDays {
-  const list: unknown = tracker?.user_log_progress;
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function startDateOf(tracker: Record<string, any> | undefined): Dayjs | undefined {
   const start = typeof tracker?.start_date === 'string' ? tracker.start_date : '';
   const parsed = start ? dayjs(start, START_DATE_FORMAT, true) : undefined;
+  return parsed?.isValid() ? parsed : undefined;
+}
+
+/** What a frame screen reads of its tracker: its day entries and its start date. */
+export function trackerDaysOf(tracker: Record<string, any> | undefined): TrackerDays {
+  const entries = listOf(tracker?.user_log_progress).filter(isRecord);
   return {
     entries,
     loggedDays: entries.map((entry) => String(entry.date)),
-    startDate: parsed?.isValid() ? parsed : undefined,
+    startDate: startDateOf(tracker),
+    count: entries.length,
+  };
+}
+
+/** A tracked day as the server lists it ("MM-DD-YYYY"), as a local date-time text. */
+function trackedDayText(day: unknown): string | undefined {
+  if (typeof day !== 'string') return undefined;
+  const parsed = dayjs(day, DAY_KEY_FORMAT, true);
+  return parsed.isValid() ? parsed.format() : undefined;
+}
+
+/**
+ * What the trackers with hand-logged records read (calories, workouts): the `manual_log`
+ * records are the day entries; the calendar marks their dates, then every tracked day of
+ * `user_log_progress`; the badge counts the days of `countedList`.
+ */
+export function manualDaysOf(
+  tracker: Record<string, any> | undefined,
+  countedList: 'user_log_progress' | 'workout_log_dates',
+): TrackerDays {
+  const entries = listOf(tracker?.manual_log).filter(isRecord);
+  const tracked = listOf(tracker?.user_log_progress)
+    .map(trackedDayText)
+    .filter((day) => day !== undefined);
+  return {
+    entries,
+    loggedDays: [...entries.map((entry) => String(entry.date)), ...tracked],
+    startDate: startDateOf(tracker),
+    count: listOf(tracker?.[countedList]).length,
   };
 }
 

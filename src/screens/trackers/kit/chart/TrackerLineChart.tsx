@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { fontFamily: fonts.made_tommy.extraBold, fontSize: nf(12), fontWeight: '800' },
+  labelText: { fontFamily: fonts.made_tommy.bold, fontSize: nf(12) },
   xAxis: { height: X_AXIS_HEIGHT, overflow: 'visible' },
   xText: {
     position: 'absolute',

@@ -1,0 +1,59 @@
+/** The BMR sheet's units, as its dropdowns hold them. */
+export type WeightUnit = 'Kg' | 'lbs';
+export type HeightUnit = 'ft' | 'cm';
+
+/** What the BMR sheet holds: the texts as typed and the two units. */
+export type BmrEntries = {
+  weight: string;
+  weightUnit: WeightUnit;
+  centimeters: string;
+  feet: string;
+  inches: string;
+  heightUnit: HeightUnit;
+  age: string;
+};
+
+export type BmrMissing = { weight: boolean; height: boolean; age: boolean };
+
+const POUNDS_PER_KILOGRAM = 2.2046;
+const CENTIMETERS_PER_INCH = 2.54;
+
+/** A typed number; undefined when the text is empty or does not read as one. */
+function numberOf(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The fields a calculation still needs: the weight, the height (the centimetres, or the feet; the
+ * inches may stay empty) and the age. A text that is not a number counts as missing.
+ */
+export function missingBmrFields(entries: BmrEntries): BmrMissing {
+  const height = entries.heightUnit === 'cm' ? entries.centimeters : entries.feet;
+  return {
+    weight: numberOf(entries.weight) === undefined,
+    height: numberOf(height) === undefined,
+    age: numberOf(entries.age) === undefined,
+  };
+}
+
+/**
+ * The basal metabolic rate of a woman (the revised Harris–Benedict equation, no activity factor),
+ * in kcal a day; undefined while a field it needs is missing.
+ */
+export function calculateBmrValue(entries: BmrEntries): number | undefined {
+  const missing = missingBmrFields(entries);
+  if (missing.weight || missing.height || missing.age) return undefined;
+  const weight = Number(entries.weight);
+  const kilograms = entries.weightUnit === 'Kg' ? weight : weight / POUNDS_PER_KILOGRAM;
+  const centimeters =
+    entries.heightUnit === 'cm'
+      ? Number(entries.centimeters)
+      : Number(entries.feet) * 12 * CENTIMETERS_PER_INCH +
+        (numberOf(entries.inches) ?? 0) * CENTIMETERS_PER_INCH;
+  return 447.593 + 9.247 * kilograms + 3.098 * centimeters - 4.33 * Number(entries.age);
+}
+
+/** The BMR as the sheet shows it and saves it: two decimals. */
+export const bmrText = (bmr: number) => bmr.toFixed(2);
