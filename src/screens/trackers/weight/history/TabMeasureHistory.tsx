@@ -53,6 +53,7 @@ export function HistorySpinner() {
 }
 
 export const historyListStyles = StyleSheet.create({
+  tab: { flex: 1 },
   list: { paddingHorizontal: wpx(16), paddingBottom: hpx(40) },
   empty: { padding: wpx(16) },
   spinner: { paddingTop: hpx(20), alignItems: 'center' },

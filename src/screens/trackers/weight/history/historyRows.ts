@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { icons } from '../../../../constants/icons';
 import { localDateText } from '../../../../utils/localDate';
+import { storedRatioText } from '../waist/waistRatio';
 
 /** A weight history row as the server lists it. */
 export type WeightHistoryEntry = {
@@ -57,11 +58,10 @@ export function waistRowTexts(
   entry: WaistHistoryEntry,
   zone?: string,
 ): HistoryRowTexts & { ratio: string } {
-  const ratio = entry.user_waist;
   return {
     icon: icons.icoWeightCheckIn,
     label: 'Waist Check-In',
     date: localDateText(entry.date, CHECK_IN_DATE_PATTERN, zone),
-    ratio: typeof ratio === 'number' && ratio !== 0 ? ratio.toFixed(2) : '',
+    ratio: storedRatioText(entry.user_waist),
   };
 }

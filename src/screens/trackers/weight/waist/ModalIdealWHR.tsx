@@ -5,7 +5,7 @@ import { Modal } from '../../../../components/Modal';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/fonts';
-import { hpx, nf, wpx } from '../../../../constants/metrics';
+import { nf, wpx } from '../../../../constants/metrics';
 
 export type ModalIdealWHRProps = {
   visible: boolean;
@@ -32,14 +32,12 @@ export function ModalIdealWHR({
           <CommonButton
             title="YES, CONTINUE"
             onPress={onPressYesContinue}
-            borderRadius={hpx(24)}
             containerStyles={styles.button}
           />
           <CommonButton
             title="Go Back to dashboard"
             onPress={onPressBackToDashboard}
             gradientColors={GREY}
-            borderRadius={hpx(24)}
             containerStyles={styles.button}
           />
         </View>

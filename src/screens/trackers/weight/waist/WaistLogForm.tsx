@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,17 +10,15 @@ import { fonts } from '../../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../../constants/metrics';
 import { Toast } from '../../../../services/Toast';
 import type { RootState } from '../../../../store/rootReducer';
-import { createLoadingSelector } from '../../../../store/selectors/createLoadingSelector';
 import { types } from '../../../../store/types';
-import { localDateText } from '../../../../utils/localDate';
+import { checkInDate } from '../logCardRules';
+import { LogCardFrame, logCardStyles } from '../LogCardFrame';
+import { useLogBusy } from '../useLogBusy';
 import { acceptCircumference, waistToHipRatio } from './waistRatio';
 
 export const EMPTY_CIRCUMFERENCE_TEXT = 'Please input your circumference before hit save';
 export const CIRCUMFERENCE_TOO_LARGE_TEXT = 'Woah! That’s alot, enter value less than 999.';
 const LARGEST_CIRCUMFERENCE = 999;
-
-/** The weekly check-ins of either tab: no second one starts while one is under way. */
-export const CHECK_IN_LOGS = [types.LOG_WEIGHT_TRACKER, types.LOG_WAIST_TRACKER];
 
 type WaistInfo = { last_logged_waist_unit?: string; next_waist_log_date?: string | null };
 
@@ -33,7 +31,7 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
   const info = useSelector(
     (state: RootState) => (state.trackersReducer.selectedTracker ?? {}) as WaistInfo,
   );
-  const busy = useSelector(useMemo(() => createLoadingSelector(CHECK_IN_LOGS), []));
+  const busy = useLogBusy();
   const [waist, setWaist] = useState('');
   const [hip, setHip] = useState('');
   const unit = info.last_logged_waist_unit ?? '';
@@ -65,13 +63,13 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
   };
 
   return (
-    <View>
-      <Text role="heading" style={styles.heading}>
-        Log your waist-to-hip ratio
-      </Text>
+    <LogCardFrame
+      heading="Log your waist-to-hip ratio"
+      line={allowLog ? '' : `Your next WHR check-in is on ${checkInDate(info.next_waist_log_date)}`}
+    >
       {allowLog ? (
         <>
-          <View style={styles.entry}>
+          <View style={logCardStyles.field}>
             <InputWithType
               value={waist}
               onChangeValue={(text) => setWaist((kept) => acceptCircumference(text, kept))}
@@ -80,7 +78,7 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
               disabledDropdown
             />
           </View>
-          <View style={styles.entry}>
+          <View style={logCardStyles.field}>
             <InputWithType
               value={hip}
               onChangeValue={(text) => setHip((kept) => acceptCircumference(text, kept))}
@@ -92,40 +90,21 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
           <View style={styles.ratioBox}>
             <Text style={styles.ratio}>{`WHR Ratio: ${ratio}`}</Text>
           </View>
-          <CommonButton
-            title="SAVE"
-            onPress={onPressSaveLogWaist}
-            loader={busy}
-            borderRadius={hpx(24)}
-            containerStyles={styles.save}
-          />
+          <View style={logCardStyles.save}>
+            <CommonButton
+              title="SAVE"
+              borderRadius={100}
+              loader={busy}
+              onPress={onPressSaveLogWaist}
+            />
+          </View>
         </>
-      ) : (
-        <Text style={styles.next}>
-          {`Your next WHR check-in is on ${localDateText(info.next_waist_log_date, 'MMMM Do')}`}
-        </Text>
-      )}
-    </View>
+      ) : null}
+    </LogCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    textAlign: 'center',
-    fontFamily: fonts.made_tommy.med,
-    fontWeight: '500',
-    fontSize: nf(18),
-    color: colors.textColor,
-  },
-  next: {
-    marginTop: hpx(8),
-    textAlign: 'center',
-    opacity: 0.6,
-    fontFamily: fonts.stolzl.light,
-    fontSize: nf(12),
-    color: colors.textColor,
-  },
-  entry: { marginTop: hpx(16) },
   ratioBox: {
     marginTop: hpx(16),
     paddingVertical: hpx(14),
@@ -134,5 +113,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgColorWhite,
   },
   ratio: { fontFamily: fonts.stolzl.regular, fontSize: nf(14), color: colors.textColor },
-  save: { marginTop: hpx(16) },
 });

@@ -111,7 +111,6 @@ export function WaistTrackerConfig() {
             onPress={form.onPressNext}
             disabled={form.nextDisabled}
             loader={form.busy}
-            borderRadius={hpx(24)}
           />
         </View>
       </KeyboardAvoidingView>

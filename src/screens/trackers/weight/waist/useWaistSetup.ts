@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { routeNames } from '../../../../constants/routeNames';
@@ -6,6 +6,7 @@ import { WAIST_TRACKER_UNITS } from '../../../../constants/trackerOptions';
 import { NavigationService } from '../../../../services/NavigationService';
 import { createLoadingSelector } from '../../../../store/selectors/createLoadingSelector';
 import { types } from '../../../../store/types';
+import { useLater } from '../useLater';
 import { animateNextLayout } from './animateNextLayout';
 import { acceptCircumference, MODERATE_RATIO, waistToHipRatio } from './waistRatio';
 
@@ -30,8 +31,7 @@ export function useWaistSetup(goBack: () => void) {
   const [unit, setUnit] = useState<string>(WAIST_TRACKER_UNITS.INCH);
   const [measureHelpShown, setMeasureHelpShown] = useState(false);
   const [idealShown, setIdealShown] = useState(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaving.current), []);
+  const later = useLater();
 
   const ratio = waistToHipRatio(waist, hip);
   const entry = step === 1 ? waist : hip;
@@ -67,12 +67,8 @@ export function useWaistSetup(goBack: () => void) {
 
   const onPressBackToDashboard = useCallback(() => {
     setIdealShown(false);
-    clearTimeout(leaving.current);
-    leaving.current = setTimeout(
-      () => NavigationService.reset(routeNames.tabNavigation),
-      BACK_TO_DASHBOARD_DELAY_MS,
-    );
-  }, []);
+    later(() => NavigationService.reset(routeNames.tabNavigation), BACK_TO_DASHBOARD_DELAY_MS);
+  }, [later]);
 
   return {
     step,

@@ -53,3 +53,13 @@ export function waistToHipRatio(waist: string, hip: string): string {
   const cents = (hundredths % HUNDRED).toString().padStart(2, '0');
   return `${whole}.${cents}`;
 }
+
+/** A stored ratio with two decimals ("0.80"); empty for none (null, absent or 0). */
+export function storedRatioText(ratio: unknown): string {
+  return typeof ratio === 'number' && ratio !== 0 ? ratio.toFixed(2) : '';
+}
+
+/** "≤ " and the moderate ratio as the number reads ("≤ 0.85"); empty for none. */
+export function moderateRatioText(ratio: unknown): string {
+  return typeof ratio === 'number' && ratio !== 0 ? `≤ ${ratio}` : '';
+}

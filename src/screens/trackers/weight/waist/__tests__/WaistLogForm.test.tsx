@@ -5,18 +5,15 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { toastCalls } from '../../../../../services/Toast';
 import { types } from '../../../../../store/types';
 import { renderTrackerScreen } from '../../../kit/__tests__/trackerHarness';
-import {
-  CIRCUMFERENCE_TOO_LARGE_TEXT,
-  EMPTY_CIRCUMFERENCE_TEXT,
-  WaistLogForm,
-} from '../WaistLogForm';
+import { LogCard } from '../../LogCard';
+import { CIRCUMFERENCE_TOO_LARGE_TEXT, EMPTY_CIRCUMFERENCE_TEXT } from '../WaistLogForm';
 
 const info = { last_logged_waist_unit: 'cm', next_waist_log_date: '2024-03-05T12:00:00.000Z' };
 
 function renderForm(allowLog: boolean, tracker: object = info) {
   const Screen = () => (
     <MenuProvider>
-      <WaistLogForm allowLog={allowLog} />
+      <LogCard tabKey="waist" allowLog={allowLog} />
     </MenuProvider>
   );
   return renderTrackerScreen(Screen, { slices: { trackersReducer: { selectedTracker: tracker } } });
