@@ -4,13 +4,42 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { CommonTabView } from '../../../components/CommonTabView';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
+import { WEIGHT_TRACKER_TAB_KEYS } from '../../../constants/trackerOptions';
 import type { RootState } from '../../../store/rootReducer';
 import { GainMoreInsightList } from '../kit/GainMoreInsightList';
+
+const ROUTES = [
+  { key: WEIGHT_TRACKER_TAB_KEYS.WEIGHT, title: 'Weight' },
+  { key: WEIGHT_TRACKER_TAB_KEYS.WAIST, title: 'Measure' },
+] as const;
+
+type TabsProps = {
+  index: number;
+  onIndexChange: (index: number) => void;
+  weight: ReactNode;
+  /** The "Measure" tab. */
+  waist: ReactNode;
+};
+
+/** The weight and the waist ("Measure") tabs; both are made, and read, when the screen opens. */
+export function WeightWaistTabs({ index, onIndexChange, weight, waist }: TabsProps) {
+  return (
+    <CommonTabView
+      routes={ROUTES}
+      index={index}
+      onIndexChange={onIndexChange}
+      lazy={false}
+      style={tabStyles.tab}
+      renderScene={(tab) => (tab.key === WEIGHT_TRACKER_TAB_KEYS.WEIGHT ? weight : waist)}
+    />
+  );
+}
 
 const selectLearns = (s: RootState) => s.learnReducer.learnList?.data;
 

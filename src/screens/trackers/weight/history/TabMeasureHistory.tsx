@@ -33,6 +33,7 @@ export function TabMeasureHistory() {
   }
   return (
     <FlatList
+      testID="waist-history"
       data={rows}
       keyExtractor={(row, index) => `${row.date ?? ''}-${index}`}
       renderItem={({ item }) => <WaistHistoryRow entry={item} />}

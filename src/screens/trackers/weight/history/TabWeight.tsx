@@ -41,6 +41,7 @@ export function TabWeight() {
         </View>
       ) : (
         <FlatList
+          testID="weight-history"
           data={rows}
           keyExtractor={(row, index) => `${row.date ?? ''}-${index}`}
           renderItem={({ item }) => (

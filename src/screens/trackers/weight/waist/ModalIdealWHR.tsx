@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonButton } from '../../../../components/CommonButton';
-import { Modal } from '../../../../components/Modal';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/fonts';
 import { nf, wpx } from '../../../../constants/metrics';
+import { CenteredModal } from '../CenteredModal';
 
 export type ModalIdealWHRProps = {
   visible: boolean;
@@ -22,44 +22,28 @@ export function ModalIdealWHR({
   onPressBackToDashboard,
 }: ModalIdealWHRProps) {
   return (
-    <Modal visible={visible} transparent>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            You have reached the moderate WHR of 0.85
-          </Text>
-          <Text style={styles.description}>Use the tracker for maintaining your WHR</Text>
-          <CommonButton
-            title="YES, CONTINUE"
-            onPress={onPressYesContinue}
-            containerStyles={styles.button}
-          />
-          <CommonButton
-            title="Go Back to dashboard"
-            onPress={onPressBackToDashboard}
-            gradientColors={GREY}
-            containerStyles={styles.button}
-          />
-        </View>
-      </View>
-    </Modal>
+    <CenteredModal visible={visible} cardStyle={styles.card}>
+      <Text role="heading" style={styles.title}>
+        You have reached the moderate WHR of 0.85
+      </Text>
+      <Text style={styles.description}>Use the tracker for maintaining your WHR</Text>
+      <CommonButton
+        title="YES, CONTINUE"
+        onPress={onPressYesContinue}
+        containerStyles={styles.button}
+      />
+      <CommonButton
+        title="Go Back to dashboard"
+        onPress={onPressBackToDashboard}
+        gradientColors={GREY}
+        containerStyles={styles.button}
+      />
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: wpx(320),
-    paddingVertical: 28,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: colors.bgColorWhite,
-  },
+  card: { width: wpx(320), paddingVertical: 28, paddingHorizontal: 24 },
   title: {
     textAlign: 'center',
     fontFamily: fonts.made_tommy.med,

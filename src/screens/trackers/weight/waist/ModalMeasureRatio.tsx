@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '../../../../components/Modal';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/fonts';
 import { icons } from '../../../../constants/icons';
 import { hp, nf, wpx } from '../../../../constants/metrics';
+import { CenteredModal } from '../CenteredModal';
 
 export type ModalMeasureRatioProps = {
   visible: boolean;
@@ -25,65 +25,51 @@ const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** What the waist-to-hip ratio tells and how to measure waist and hip. */
 export function ModalMeasureRatio({ visible, onClose }: ModalMeasureRatioProps) {
   return (
-    <Modal visible={visible} transparent>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label="Close"
-            hitSlop={CLOSE_SLOP}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={icons.icoClose} style={styles.closeIcon} contentFit="contain" />
-          </TouchableOpacity>
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <Text role="heading" style={styles.title}>
-              What is Waist-to-Hip Ratio?
-            </Text>
-            <Text style={styles.body}>
-              It determines how much fat is stored on your waist, hips and buttocks. Studies show
-              that waist-to-hip ratio correlates to a high risk of polycystic ovarian syndrome.
-            </Text>
-            <Text style={[styles.body, styles.bold]}>
-              A moderate WHR for women is 0.85 or less.
-            </Text>
-            <Text style={styles.body}>
-              {'Here’s how to measure: '}
-              {STEPS.map((step) => `\n${step}`).join('')}
-            </Text>
-            <View style={styles.pictures}>
-              <View style={styles.picture}>
-                <Image source={icons.waistMeasure1} style={styles.image} contentFit="contain" />
-                <Text style={styles.caption}>Waist</Text>
-              </View>
-              <View style={styles.picture}>
-                <Image source={icons.waistMeasure2} style={styles.image} contentFit="contain" />
-                <Text style={styles.caption}>Hip</Text>
-              </View>
-            </View>
-          </ScrollView>
+    <CenteredModal visible={visible} cardStyle={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label="Close"
+        hitSlop={CLOSE_SLOP}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Image source={icons.icoClose} style={styles.closeIcon} contentFit="contain" />
+      </TouchableOpacity>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <Text role="heading" style={styles.title}>
+          What is Waist-to-Hip Ratio?
+        </Text>
+        <Text style={styles.body}>
+          It determines how much fat is stored on your waist, hips and buttocks. Studies show that
+          waist-to-hip ratio correlates to a high risk of polycystic ovarian syndrome.
+        </Text>
+        <Text style={[styles.body, styles.bold]}>A moderate WHR for women is 0.85 or less.</Text>
+        <Text style={styles.body}>
+          {'Here’s how to measure: '}
+          {STEPS.map((step) => `\n${step}`).join('')}
+        </Text>
+        <View style={styles.pictures}>
+          <View style={styles.picture}>
+            <Image source={icons.waistMeasure1} style={styles.image} contentFit="contain" />
+            <Text style={styles.caption}>Waist</Text>
+          </View>
+          <View style={styles.picture}>
+            <Image source={icons.waistMeasure2} style={styles.image} contentFit="contain" />
+            <Text style={styles.caption}>Hip</Text>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: wpx(300),
     maxHeight: hp(85),
     paddingTop: 40,
     paddingBottom: 24,
     paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: colors.bgColorWhite,
   },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },

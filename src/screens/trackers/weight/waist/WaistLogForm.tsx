@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CommonButton } from '../../../../components/CommonButton';
-import { InputWithType } from '../../../../components/InputWithType';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/fonts';
@@ -12,9 +10,9 @@ import { Toast } from '../../../../services/Toast';
 import type { RootState } from '../../../../store/rootReducer';
 import { types } from '../../../../store/types';
 import { checkInDate } from '../logCardRules';
-import { LogCardFrame, logCardStyles } from '../LogCardFrame';
+import { LogCardFrame, LogEntry, LogSaveButton } from '../LogCardFrame';
 import { useLogBusy } from '../useLogBusy';
-import { acceptCircumference, waistToHipRatio } from './waistRatio';
+import { acceptCircumference, waistLogBody, waistToHipRatio } from './waistRatio';
 
 export const EMPTY_CIRCUMFERENCE_TEXT = 'Please input your circumference before hit save';
 export const CIRCUMFERENCE_TOO_LARGE_TEXT = 'Woah! That’s alot, enter value less than 999.';
@@ -49,13 +47,7 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
     dispatch({
       type: types.LOG_WAIST_TRACKER,
       payload: {
-        body: {
-          user_waist: Number(ratio),
-          user_waist_circumference: Number(waist),
-          user_waist_unit: unit,
-          user_hip_circumference: Number(hip),
-          user_hip_unit: unit,
-        },
+        body: waistLogBody(waist, hip, unit),
       },
     });
     setWaist('');
@@ -69,35 +61,22 @@ export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
     >
       {allowLog ? (
         <>
-          <View style={logCardStyles.field}>
-            <InputWithType
-              value={waist}
-              onChangeValue={(text) => setWaist((kept) => acceptCircumference(text, kept))}
-              placeholder="Waist circumference"
-              unit={unit}
-              disabledDropdown
-            />
-          </View>
-          <View style={logCardStyles.field}>
-            <InputWithType
-              value={hip}
-              onChangeValue={(text) => setHip((kept) => acceptCircumference(text, kept))}
-              placeholder="Hip circumference"
-              unit={unit}
-              disabledDropdown
-            />
-          </View>
+          <LogEntry
+            value={waist}
+            onChangeValue={(text) => setWaist((kept) => acceptCircumference(text, kept))}
+            placeholder="Waist circumference"
+            unit={unit}
+          />
+          <LogEntry
+            value={hip}
+            onChangeValue={(text) => setHip((kept) => acceptCircumference(text, kept))}
+            placeholder="Hip circumference"
+            unit={unit}
+          />
           <View style={styles.ratioBox}>
             <Text style={styles.ratio}>{`WHR Ratio: ${ratio}`}</Text>
           </View>
-          <View style={logCardStyles.save}>
-            <CommonButton
-              title="SAVE"
-              borderRadius={100}
-              loader={busy}
-              onPress={onPressSaveLogWaist}
-            />
-          </View>
+          <LogSaveButton busy={busy} onPress={onPressSaveLogWaist} />
         </>
       ) : null}
     </LogCardFrame>

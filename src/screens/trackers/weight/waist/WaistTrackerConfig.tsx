@@ -27,17 +27,40 @@ import { useWaistSetup, WAIST_SETUP_STEPS } from './useWaistSetup';
 
 const INFO_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-function MeasureHelpLink({ onPress }: { onPress: () => void }) {
+type StepProps = {
+  question: string;
+  placeholder: string;
+  value: string;
+  onChangeValue: (text: string) => void;
+  unit: string;
+  /** Only the waist chooses the unit; without it the selector is disabled. */
+  onChangeUnit?: (unit: string) => void;
+  onPressInfo: () => void;
+};
+
+/** One circumference with its unit, and the link to how it is measured. */
+function CircumferenceStep({ question, onChangeUnit, onPressInfo, ...entry }: StepProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={INFO_SLOP}
-      onPress={onPress}
-      style={styles.infoRow}
-    >
-      <Image source={icons.infoCircle} style={styles.infoIcon} contentFit="contain" />
-      <Text style={styles.infoText}>Here’s how to measure your waist-to-hip ratio</Text>
-    </TouchableOpacity>
+    <>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.input}>
+        <InputWithType
+          {...entry}
+          options={WAIST_UNITS_OPTIONS}
+          onChangeUnit={onChangeUnit}
+          disabledDropdown={!onChangeUnit}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={INFO_SLOP}
+        onPress={onPressInfo}
+        style={styles.infoRow}
+      >
+        <Image source={icons.infoCircle} style={styles.infoIcon} contentFit="contain" />
+        <Text style={styles.infoText}>Here’s how to measure your waist-to-hip ratio</Text>
+      </TouchableOpacity>
+    </>
   );
 }
 
@@ -63,36 +86,25 @@ export function WaistTrackerConfig() {
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={styles.content}>
             {form.step === 1 ? (
-              <>
-                <Text style={styles.question}>What is your current waist circumference?</Text>
-                <View style={styles.input}>
-                  <InputWithType
-                    value={form.waist}
-                    onChangeValue={form.onChangeWaistCircumference}
-                    placeholder="Enter waist circumference"
-                    options={WAIST_UNITS_OPTIONS}
-                    unit={form.unit}
-                    onChangeUnit={form.onChangeWaistCircumferenceUnit}
-                  />
-                </View>
-                <MeasureHelpLink onPress={form.onPressInfo} />
-              </>
+              <CircumferenceStep
+                question="What is your current waist circumference?"
+                placeholder="Enter waist circumference"
+                value={form.waist}
+                onChangeValue={form.onChangeWaistCircumference}
+                unit={form.unit}
+                onChangeUnit={form.onChangeWaistCircumferenceUnit}
+                onPressInfo={form.onPressInfo}
+              />
             ) : null}
             {form.step === 2 ? (
-              <>
-                <Text style={styles.question}>What is your current hip circumference?</Text>
-                <View style={styles.input}>
-                  <InputWithType
-                    value={form.hip}
-                    onChangeValue={form.onChangeHipCircumference}
-                    placeholder="Enter hip circumference"
-                    options={WAIST_UNITS_OPTIONS}
-                    unit={form.unit}
-                    disabledDropdown
-                  />
-                </View>
-                <MeasureHelpLink onPress={form.onPressInfo} />
-              </>
+              <CircumferenceStep
+                question="What is your current hip circumference?"
+                placeholder="Enter hip circumference"
+                value={form.hip}
+                onChangeValue={form.onChangeHipCircumference}
+                unit={form.unit}
+                onPressInfo={form.onPressInfo}
+              />
             ) : null}
             {form.step === 3 ? (
               <>

@@ -8,7 +8,7 @@ import { createLoadingSelector } from '../../../../store/selectors/createLoading
 import { types } from '../../../../store/types';
 import { useLater } from '../useLater';
 import { animateNextLayout } from './animateNextLayout';
-import { acceptCircumference, MODERATE_RATIO, waistToHipRatio } from './waistRatio';
+import { acceptCircumference, MODERATE_RATIO, waistLogBody, waistToHipRatio } from './waistRatio';
 
 export const WAIST_SETUP_STEPS = 3;
 /** How long after the moderate-ratio modal hides "Go Back to dashboard" leaves the tracker. */
@@ -54,13 +54,7 @@ export function useWaistSetup(goBack: () => void) {
     dispatch({
       type: types.BEGIN_LOG_WAIST_TRACKER,
       payload: {
-        body: {
-          user_waist: Number(ratio),
-          user_waist_circumference: Number(waist),
-          user_waist_unit: unit,
-          user_hip_circumference: Number(hip),
-          user_hip_unit: unit,
-        },
+        body: waistLogBody(waist, hip, unit),
       },
     });
   }, [dispatch, hip, ratio, step, unit, waist]);

@@ -63,3 +63,17 @@ export function storedRatioText(ratio: unknown): string {
 export function moderateRatioText(ratio: unknown): string {
   return typeof ratio === 'number' && ratio !== 0 ? `≤ ${ratio}` : '';
 }
+
+/**
+ * What a waist log sends, the first one and every weekly one: the ratio as its two-decimal text
+ * reads back, both circumferences as numbers, and the one unit for both.
+ */
+export function waistLogBody(waist: string, hip: string, unit: string) {
+  return {
+    user_waist: Number(waistToHipRatio(waist, hip)),
+    user_waist_circumference: Number(waist),
+    user_waist_unit: unit,
+    user_hip_circumference: Number(hip),
+    user_hip_unit: unit,
+  };
+}
