@@ -95,6 +95,30 @@ test('a new member measures her waist-to-hip ratio and lands on the Measure tab'
   await shoot(page, testInfo, '07-weight-tab');
 });
 
+test('"Go Back to dashboard" at the moderate ratio leaves for the plan and saves nothing', async ({
+  page,
+  api,
+  baseURL,
+}) => {
+  const member = await signUpMember(baseURL!);
+  const { access_token } = await signInMember(baseURL!, member.email, member.password);
+  await saveGoal(baseURL!, access_token, { user_trackers: ['weight'] });
+  await signInThroughScreens(page, member.email, member.password);
+  await expectTabBar(page);
+  await button(page, 'Weight tracker').click();
+  await button(page, 'NEXT').click();
+  await text(page, 'Measure my waist-to-hip ratio').click();
+  await button(page, 'NEXT').click();
+  await page.getByPlaceholder('Enter waist circumference', { exact: true }).fill('32.3');
+  await button(page, 'NEXT').click();
+  await page.getByPlaceholder('Enter hip circumference', { exact: true }).fill('38');
+  await button(page, 'NEXT').click();
+  await button(page, 'Go Back to dashboard').click();
+  await expectTabBar(page);
+  await expect(text(page, '3/3')).toHaveCount(0);
+  expect(posted(api, '/v1/user/waist-tracker/log')).toEqual([]);
+});
+
 test('the demo member reads her weight and waist history and corrects a weight', async ({
   page,
   baseURL,
