@@ -72,7 +72,9 @@ test('the demo member keeps her gluten-free streak and checks in her weekly mood
   await shoot(page, testInfo, '04-next-check-in');
 
   await button(page, 'History').click();
-  await expect(text(page, 'GlutenFreeTrackerHistory')).toBeVisible();
+  await expect(
+    page.getByTestId('mood-history').getByRole('heading', { name: 'History' }),
+  ).toBeVisible();
 });
 
 test('a new member starts the dairy-free tracker through its onboarding', async ({

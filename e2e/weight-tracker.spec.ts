@@ -242,7 +242,9 @@ test('a weight without a target asks for one; a waist-only member is invited to 
   );
   await page.getByRole('tab', { name: 'Weight', exact: true }).click();
   await expect(text(page, 'Track Your Weight')).toBeVisible();
-  await expect(text(page, 'Your Progress')).toHaveCount(0);
+  await expect(
+    page.getByTestId('weight-tab').getByText('Your Progress', { exact: true }),
+  ).toHaveCount(0);
   // The pages slide.
   await page.waitForTimeout(500);
   await shoot(page, testInfo, '21-start-weight');

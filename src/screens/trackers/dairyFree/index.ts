@@ -10,4 +10,5 @@ export const DairyFreeTrackerExplanation = screens.Explanation;
 export const DairyInstructionNestedVideo = screens.InstructionNestedVideo;
 export const DairyInstructionPlayer = screens.InstructionPlayer;
 export const DairyFreeTrackerDashboard = screens.Dashboard;
+export const DairyFreeTrackerHistory = screens.History;
 export const refreshDashboard = screens.refreshDashboard;

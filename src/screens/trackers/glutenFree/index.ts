@@ -10,4 +10,5 @@ export const GlutenFreeTrackerExplanation = screens.Explanation;
 export const GlutenInstructionNestedVideo = screens.InstructionNestedVideo;
 export const GlutenInstructionPlayer = screens.InstructionPlayer;
 export const GlutenFreeTrackerDashboard = screens.Dashboard;
+export const GlutenFreeTrackerHistory = screens.History;
 export const refreshDashboard = screens.refreshDashboard;

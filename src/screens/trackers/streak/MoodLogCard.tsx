@@ -9,7 +9,7 @@ import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
 import { MOOD_TYPE } from '../../../constants/trackerOptions';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
-import dayjs from '../../../utils/dayjs';
+import { localDateText } from '../../../utils/localDate';
 import { getMoodGIF, getMoodLabel } from '../../../utils/trackerDisplay';
 import { MoodCard } from './MoodCard';
 import type { StreakScreens, StreakTexts } from './streakScreens';
@@ -54,9 +54,7 @@ export function resultMessage(texts: StreakTexts, mood: unknown): string {
  * an unreadable one.
  */
 export function localCheckInDate(utcDate: string, zone?: string): string {
-  const day = dayjs.utc(utcDate);
-  if (!day.isValid()) return '';
-  return (zone ? day.tz(zone) : day.local()).format('MMMM Do');
+  return localDateText(utcDate, 'MMMM Do', zone);
 }
 
 /** The weekly mood check-in: the picker when it is open, the result of a save, else the next date. */

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { placeholderScreen } from '../../../navigation/placeholderScreen';
 import type { RootState } from '../../../store/rootReducer';
 import { TrackerInstructionNestedVideos } from '../kit/TrackerInstructionNestedVideos';
 import { TrackerInstructionPlayer } from '../kit/TrackerInstructionPlayer';
@@ -11,6 +10,7 @@ import { StreakTrackerDashboard } from './StreakTrackerDashboard';
 import { StreakTrackerExplanation } from './StreakTrackerExplanation';
 import { StreakTrackerOnboarding } from './StreakTrackerOnboarding';
 import type { StreakScreens } from './streakScreens';
+import { SymptomHistoryScreen } from './SymptomHistoryScreen';
 
 type Route = { params?: Record<string, any> };
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -27,14 +27,8 @@ export function firstStreakScreen(state: RootState, tracker: StreakScreens) {
   };
 }
 
-/**
- * A streak tracker's screens and its stack, told their tracker by its row of `STREAK_SCREENS`.
- * The history route shows `History` (a placeholder until there is one).
- */
-export function createStreakTrackerScreens(
-  tracker: StreakScreens,
-  { History = placeholderScreen }: { History?: ComponentType<any> } = {},
-) {
+/** A streak tracker's screens and its stack, told their tracker by its row of `STREAK_SCREENS`. */
+export function createStreakTrackerScreens(tracker: StreakScreens) {
   const Stack = createNativeStackNavigator();
 
   const Onboarding = ({ route }: { route: Route }) => (
@@ -48,6 +42,7 @@ export function createStreakTrackerScreens(
     <TrackerInstructionPlayer route={route} />
   );
   const Dashboard = () => <StreakTrackerDashboard tracker={tracker} />;
+  const History = () => <SymptomHistoryScreen tracker={tracker} />;
   const refreshDashboard = ({ dispatch }: { dispatch: Dispatch }) =>
     refreshStreakDashboard(tracker, { dispatch });
 
@@ -78,6 +73,7 @@ export function createStreakTrackerScreens(
     InstructionNestedVideo,
     InstructionPlayer,
     Dashboard,
+    History,
     refreshDashboard,
   };
 }

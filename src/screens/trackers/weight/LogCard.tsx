@@ -1,4 +1,5 @@
 import { WEIGHT_TRACKER_TAB_KEYS } from '../../../constants/trackerOptions';
+import { WaistLogForm } from './waist/WaistLogForm';
 import { WeightLogForm } from './WeightLogForm';
 
 export type LogCardProps = {
@@ -14,10 +15,6 @@ export function LogCard({ tabKey, allowLog, setVisibleModalWoohoo }: LogCardProp
   if (tabKey === WEIGHT_TRACKER_TAB_KEYS.WEIGHT) {
     return <WeightLogForm allowLog={allowLog} setVisibleModalWoohoo={setVisibleModalWoohoo} />;
   }
-  if (tabKey === WEIGHT_TRACKER_TAB_KEYS.WAIST) {
-    // The waist form (waist and hip circumferences and their ratio) takes this place, built on
-    // `LogCardFrame`, `logCardStyles` and `useLogBusy` like the weight form.
-    return null;
-  }
+  if (tabKey === WEIGHT_TRACKER_TAB_KEYS.WAIST) return <WaistLogForm allowLog={allowLog} />;
   return null;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonButton, InputWithType } from '../../../components';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
@@ -20,6 +21,37 @@ export function LogCardFrame({ heading, line, children }: Props) {
       <Text style={styles.heading}>{heading}</Text>
       {line ? <Text style={styles.line}>{line}</Text> : null}
       {children}
+    </View>
+  );
+}
+
+type EntryProps = {
+  value: string;
+  onChangeValue: (text: string) => void;
+  placeholder: string;
+  unit: string;
+};
+
+/** An entry of a check-in, in the unit of the last log, which cannot be changed here. */
+export function LogEntry({ value, onChangeValue, placeholder, unit }: EntryProps) {
+  return (
+    <View style={logCardStyles.field}>
+      <InputWithType
+        value={value}
+        onChangeValue={onChangeValue}
+        placeholder={placeholder}
+        unit={unit}
+        disabledDropdown
+      />
+    </View>
+  );
+}
+
+/** "SAVE" under a check-in's entries; it spins and takes no press while a log is under way. */
+export function LogSaveButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <View style={logCardStyles.save}>
+      <CommonButton title="SAVE" borderRadius={100} loader={busy} onPress={onPress} />
     </View>
   );
 }

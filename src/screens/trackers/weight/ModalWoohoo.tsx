@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '../../../components';
-import { Modal } from '../../../components/Modal';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
+import { CenteredModal } from './CenteredModal';
 
 type Props = {
   visible: boolean;
@@ -18,42 +18,31 @@ type Props = {
 /** Cheers a member whose weigh-in reached her target; only its two buttons close it. */
 export function ModalWoohoo({ visible, onPressKeepTracking, onPressSetNewTarget }: Props) {
   return (
-    <Modal visible={visible} transparent>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={icons.icoGoalWooHoo} style={styles.picture} contentFit="contain" />
-          <Text style={styles.title}>Woohoo!!!</Text>
-          <Text style={styles.line}>You’ve reached your set goal!</Text>
-          <View style={styles.main}>
-            <CommonButton title="SET NEW TARGET WEIGHT" onPress={onPressSetNewTarget} />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.keep}
-            onPress={onPressKeepTracking}
-          >
-            <Text style={styles.keepText}>KEEP TRACKING</Text>
-          </TouchableOpacity>
-        </View>
+    <CenteredModal visible={visible} cardStyle={styles.card}>
+      <Image source={icons.icoGoalWooHoo} style={styles.picture} contentFit="contain" />
+      <Text style={styles.title}>Woohoo!!!</Text>
+      <Text style={styles.line}>You’ve reached your set goal!</Text>
+      <View style={styles.main}>
+        <CommonButton title="SET NEW TARGET WEIGHT" onPress={onPressSetNewTarget} />
       </View>
-    </Modal>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.keep}
+        onPress={onPressKeepTracking}
+      >
+        <Text style={styles.keepText}>KEEP TRACKING</Text>
+      </TouchableOpacity>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: wpx(335),
     alignItems: 'center',
     paddingVertical: hpx(28),
     paddingHorizontal: wpx(20),
     borderRadius: 12,
-    backgroundColor: colors.bgColorWhite,
   },
   picture: { width: wpx(120), height: wpx(120) },
   title: {

@@ -1,16 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { Text } from '../../../components/Text';
 import { analyticsScreen } from '../../../constants/analyticsScreen';
 import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/fonts';
-import { icons } from '../../../constants/icons';
-import { hpx, nf, wpx } from '../../../constants/metrics';
 import { WEIGHT_TRACKER_TAB_KEYS } from '../../../constants/trackerOptions';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
@@ -18,7 +12,6 @@ import { createLoadingSelector } from '../../../store/selectors/createLoadingSel
 import { types } from '../../../store/types';
 import { detectWeightTrackerStatus } from '../../../utils/trackerDisplay';
 import { chartSeries } from '../kit/chart';
-import { GainMoreInsightList } from '../kit/GainMoreInsightList';
 import { GoalCard } from '../kit/GoalCard';
 import { CurrentWeightCard } from './CurrentWeightCard';
 import { LogCard } from './LogCard';
@@ -27,6 +20,7 @@ import { ModalEditWeight, type WeightRow } from './ModalEditWeight';
 import { ModalWoohoo } from './ModalWoohoo';
 import { ProgressChart } from './ProgressChart';
 import { StartTrackWeightCard } from './StartTrackWeightCard';
+import { ProgressHeading, TabScroll, tabStyles } from './TabParts';
 import { useEditChoice } from './useEditChoice';
 import { useLater } from './useLater';
 import { withUnit } from './weightNumbers';
@@ -35,7 +29,6 @@ import { correctableRow, targetText } from './weightTabTexts';
 const EMPTY = {};
 const selectInfo = (s: RootState) => s.trackersReducer.selectedTracker ?? EMPTY;
 const selectChart = (s: RootState) => s.trackersReducer.weightTrackerChart;
-const selectLearns = (s: RootState) => s.learnReducer.learnList?.data;
 
 /** After "SET NEW TARGET WEIGHT" the edit choice waits for the modal to go. */
 export const EDIT_CHOICE_DELAY_MS = 250;
@@ -44,7 +37,6 @@ export const EDIT_CHOICE_DELAY_MS = 250;
 export const TabWeight = memo(function TabWeight() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { bottom } = useSafeAreaInsets();
   const later = useLater();
   const targetSheet = useRef<BottomSheetHandle>(null);
   const weightSheet = useRef<BottomSheetHandle>(null);
@@ -52,7 +44,6 @@ export const TabWeight = memo(function TabWeight() {
   const [editRow, setEditRow] = useState<WeightRow | null>(null);
   const info: Record<string, any> = useSelector(selectInfo);
   const rows = useSelector(selectChart);
-  const learns = useSelector(selectLearns);
   const infoBusy = useSelector(
     useMemo(() => createLoadingSelector([types.GET_WEIGHT_TRACKER_INFO]), []),
   );
@@ -95,19 +86,11 @@ export const TabWeight = memo(function TabWeight() {
     NavigationService.navigate(analyticsScreen.pcos.weightTracker.history, { tabIndex: 0 });
 
   return (
-    <View style={styles.tab}>
-      <ScrollView
-        style={styles.tab}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 50 }]}
-        testID="weight-tab"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <View style={tabStyles.tab}>
+      <TabScroll testID="weight-tab">
         {waistOnly ? (
           infoBusy ? (
-            <ActivityIndicator style={styles.spinner} color={colors.loaderColor} />
+            <ActivityIndicator style={tabStyles.spinner} color={colors.loaderColor} />
           ) : (
             <StartTrackWeightCard />
           )
@@ -131,17 +114,7 @@ export const TabWeight = memo(function TabWeight() {
               allowLog={info.allow_log_weight === true}
               setVisibleModalWoohoo={setVisibleModalWoohoo}
             />
-            <View style={styles.progressRow}>
-              <Text style={styles.heading}>Your Progress</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.history}
-                onPress={onPressHistory}
-              >
-                <Image source={icons.icoClock} style={styles.clock} contentFit="contain" />
-                <Text style={styles.historyText}>History</Text>
-              </TouchableOpacity>
-            </View>
+            <ProgressHeading onPressHistory={onPressHistory} />
             <ProgressChart
               tabKey={WEIGHT_TRACKER_TAB_KEYS.WEIGHT}
               targetValue={target}
@@ -152,9 +125,7 @@ export const TabWeight = memo(function TabWeight() {
             />
           </>
         )}
-        <Text style={[styles.heading, styles.insights]}>Gain More Insights</Text>
-        <GainMoreInsightList learns={learns} />
-      </ScrollView>
+      </TabScroll>
       <ModalEditTargetWeight
         ref={targetSheet}
         currentWeight={lastWeight}
@@ -170,27 +141,4 @@ export const TabWeight = memo(function TabWeight() {
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { paddingTop: hpx(15), paddingHorizontal: wpx(16) },
-  spinner: { marginTop: hpx(40) },
-  progressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: hpx(24),
-    marginBottom: hpx(12),
-  },
-  heading: { fontFamily: fonts.made_tommy.med, fontSize: nf(18), color: colors.textColor },
-  history: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: wpx(14), height: wpx(14), marginRight: wpx(4) },
-  historyText: {
-    fontFamily: fonts.made_tommy.reg,
-    fontSize: nf(13),
-    color: colors.textColor,
-    textDecorationLine: 'underline',
-  },
-  insights: { marginTop: hpx(28), marginBottom: hpx(12) },
 });

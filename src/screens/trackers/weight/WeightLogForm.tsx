@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppReviewContext } from '../../../app/AppReviewProvider';
-import { CommonButton, InputWithType } from '../../../components';
 import { Toast } from '../../../services/Toast';
 import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
 import { reachesTarget, weeklyWeightError, weightCheckInLine } from './logCardRules';
-import { LogCardFrame, logCardStyles } from './LogCardFrame';
+import { LogCardFrame, LogEntry, LogSaveButton } from './LogCardFrame';
 import { useLater } from './useLater';
 import { useLogBusy } from './useLogBusy';
 import { readNumber } from './weightNumbers';
@@ -64,23 +62,13 @@ export function WeightLogForm({ allowLog, setVisibleModalWoohoo }: Props) {
     >
       {allowLog ? (
         <>
-          <View style={logCardStyles.field}>
-            <InputWithType
-              value={weight}
-              onChangeValue={setWeight}
-              placeholder="Enter your weight"
-              unit={unit}
-              disabledDropdown
-            />
-          </View>
-          <View style={logCardStyles.save}>
-            <CommonButton
-              title="SAVE"
-              borderRadius={100}
-              loader={busy}
-              onPress={onPressSaveLogWeight}
-            />
-          </View>
+          <LogEntry
+            value={weight}
+            onChangeValue={setWeight}
+            placeholder="Enter your weight"
+            unit={unit}
+          />
+          <LogSaveButton busy={busy} onPress={onPressSaveLogWeight} />
         </>
       ) : null}
     </LogCardFrame>

@@ -4,19 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { HeaderWithIconLabel } from '../../../components';
-import { CommonTabView } from '../../../components/CommonTabView';
 import { colors } from '../../../constants/colors';
 import { icons } from '../../../constants/icons';
-import { WEIGHT_TRACKER_TAB_KEYS } from '../../../constants/trackerOptions';
 import { types } from '../../../store/types';
 import { NotificationSettingsButton } from '../kit/NotificationSettingsButton';
+import { WeightWaistTabs } from './TabParts';
 import { TabWaist } from './TabWaist';
 import { TabWeight } from './TabWeight';
-
-const ROUTES = [
-  { key: WEIGHT_TRACKER_TAB_KEYS.WEIGHT, title: 'Weight' },
-  { key: WEIGHT_TRACKER_TAB_KEYS.WAIST, title: 'Measure' },
-] as const;
 
 type Props = { route: { params?: { tabIndex?: unknown } } };
 
@@ -43,16 +37,11 @@ export function WeightTrackerDashboard({ route }: Props) {
         iconSource={icons.icoWeightTracker}
         rightButton={<NotificationSettingsButton />}
       />
-      <CommonTabView
-        routes={ROUTES}
+      <WeightWaistTabs
         index={index}
         onIndexChange={setIndex}
-        // Both tabs are made at once, so the reads of both start when the dashboard opens.
-        lazy={false}
-        style={styles.tabs}
-        renderScene={(tab) =>
-          tab.key === WEIGHT_TRACKER_TAB_KEYS.WEIGHT ? <TabWeight /> : <TabWaist />
-        }
+        weight={<TabWeight />}
+        waist={<TabWaist />}
       />
     </View>
   );
@@ -60,5 +49,4 @@ export function WeightTrackerDashboard({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColorWhite },
-  tabs: { flex: 1 },
 });

@@ -4,9 +4,10 @@ import { useStore } from 'react-redux';
 
 import { analyticsScreen } from '../../../constants/analyticsScreen';
 import { lazyScreen } from '../../../navigation/lazyScreen';
-import { placeholderScreen } from '../../../navigation/placeholderScreen';
 import type { RootState } from '../../../store/rootReducer';
 import { firstRouteOf, firstTabOf } from './firstScreen';
+import { WeightTrackerHistory } from './history/WeightTrackerHistory';
+import { WaistTrackerConfig } from './waist/WaistTrackerConfig';
 import { WeightTrackerConfig } from './WeightTrackerConfig';
 import { WeightTrackerDashboard } from './WeightTrackerDashboard';
 import { WeightTrackerInstruction } from './WeightTrackerInstruction';
@@ -15,9 +16,6 @@ import { WeightTrackerSelection } from './WeightTrackerSelection';
 const Stack = createNativeStackNavigator();
 const { weightTracker } = analyticsScreen.pcos;
 
-// Screens still to come in this stack stand in as the signed-in placeholder.
-const WaistTrackerConfig = placeholderScreen;
-const WeightTrackerHistory = placeholderScreen;
 // The course step page, above the dashboard: its lesson cards open it inside this stack.
 const LearnProgram = lazyScreen(() => import('../../learn').then((m) => m.LearnProgram));
 

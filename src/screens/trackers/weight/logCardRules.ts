@@ -1,12 +1,10 @@
-import dayjs from '../../../utils/dayjs';
+import { localDateText } from '../../../utils/localDate';
 import { isAboveZero, readNumber } from './weightNumbers';
 import { weightTexts } from './weightTexts';
 
 /** A check-in date (UTC) in local time as "March 5th"; nothing when not set. */
 export function checkInDate(date: unknown): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const day = dayjs.utc(date);
-  return day.isValid() ? day.local().format('MMMM Do') : '';
+  return localDateText(date, 'MMMM Do');
 }
 
 /** The line under "Log Weight". */

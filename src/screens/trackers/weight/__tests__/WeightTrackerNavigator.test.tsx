@@ -169,4 +169,47 @@ describe('the set-up', () => {
     press('Back');
     expect(rootRoutes()).toEqual(['Plan']);
   });
+
+  it('sends the first waist and hip; the stack then holds the dashboard alone on "Measure"', async () => {
+    const sent = serve({
+      '/v1/user/waist-tracker/log': { status: 200, body: { message: 'Saved.' } },
+      '/v1/user/get-weight-tracker-info': {
+        status: 200,
+        body: {
+          data: {
+            ...neverLogged,
+            last_logged_waist: 0.79,
+            ideal_waist_ratio: 0.85,
+            last_logged_waist_unit: 'inch',
+          },
+        },
+      },
+    });
+    await renderApp(neverLogged);
+    press('NEXT');
+    press('Measure my waist-to-hip ratio');
+    press('NEXT');
+    const field = (placeholder: string, text: string) =>
+      act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+    field('Enter waist circumference', '31.4');
+    press('NEXT');
+    field('Enter hip circumference', '40');
+    press('NEXT');
+    expect(screen.getByText('0.79')).toBeTruthy();
+    press("LET'S START");
+    await act(() => until(() => inDashboard()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(stackRoutes()).toEqual([{ name: 'WeightTrackerDashboard', params: { tabIndex: 1 } }]);
+    expect(screen.getByRole('tab', { name: 'Measure' })).toBeSelected();
+    const log = sent.find((r) => pathOf(r) === '/v1/user/waist-tracker/log')!;
+    expect(log.body).toEqual({
+      user_waist: 0.79,
+      user_waist_circumference: 31.4,
+      user_waist_unit: 'inch',
+      user_hip_circumference: 40,
+      user_hip_unit: 'inch',
+    });
+    expect(rootRoutes()).toEqual(['Plan', 'WeightTrackerStack']);
+  });
 });
