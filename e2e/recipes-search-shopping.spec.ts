@@ -29,6 +29,8 @@ test('search: terms from the third character, categories and recipes, a card ope
   page,
   api,
 }, testInfo) => {
+  // The page's clock runs as usual, but can be held while she types (see below).
+  await page.clock.install();
   await openRecipesTab(page);
   await button(page, 'Search').click();
   const box = page.getByPlaceholder('Search', { exact: true });
@@ -38,10 +40,11 @@ test('search: terms from the third character, categories and recipes, a card ope
   // at once, one each for the last text a second later.
   await page.waitForTimeout(2500);
   const from = api.length;
-  const typingFrom = Date.now();
+  // The page's time stands still while she types, so all twenty fall within the throttle's
+  // second however slowly a busy machine delivers them.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await box.pressSequentially('abcdefghijklmnopqrst');
-  // The premise: all twenty within the throttle's second.
-  expect(Date.now() - typingFrom).toBeLessThan(1000);
+  await page.clock.resume();
   await page.waitForTimeout(2500);
   expect(searches(api.slice(from))).toEqual(['', 'abcdefghijklmnopqrst']);
   expect(suggestionReads(api.slice(from))).toHaveLength(2);
