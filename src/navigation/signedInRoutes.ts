@@ -191,7 +191,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
     ),
   },
   { name: pcos.glutenFreeTracker.stack, component: toCome }, // GlutenFreeTrackerNavigator
-  { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
+  {
+    name: pcos.calorieIntakeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/calorie').then((m) => m.CalorieIntakeTrackerNavigator),
+    ),
+  },
   { name: pcos.workoutTracker.stack, component: toCome }, // WorkoutTrackerNavigator
   { name: pcos.dairyFreeTracker.stack, component: toCome }, // DairyFreeTrackerNavigator
   {
