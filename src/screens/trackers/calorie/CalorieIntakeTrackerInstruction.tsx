@@ -71,11 +71,11 @@ export function CalorieIntakeTrackerInstruction({ route }: Props) {
   // A tolerance that goes while the wizard is open brings its step back; it never goes away.
   if (!profileTolerance && maxStep !== 4) setMaxStep(4);
 
+  // Each step shown logs its screen name once.
+  const { viewEvent } = step;
   useEffect(() => {
-    if (step.viewEvent) log(step.viewEvent);
-    // Logged once per step shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentStep, maxStep]);
+    if (viewEvent) log(viewEvent);
+  }, [viewEvent, currentStep, maxStep]);
 
   useEffect(() => {
     if (BMR !== 0) NavigationService.reset(routes.bmrCalculatingLoading, { BMR, isEdit });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColorWhite },
   content: { flex: 1, marginTop: 16, paddingHorizontal: 20 },
   title: {
-    marginBottom: 8,
+    marginTop: 8,
     fontFamily: fonts.made_tommy.med,
     fontSize: 24,
     color: colors.textColor,
