@@ -169,12 +169,16 @@ export function WheelPicker({
     if (index !== current) tell(index);
   }, []);
 
-  useEffect(
-    () => () => {
+  // The browser's list reports the end of a scroll a moment late, even after it is gone (and it
+  // then reads an offset of 0): a wheel no longer shown tells nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A choice made by the owner turns the wheel to it.
   useEffect(() => {
@@ -185,6 +189,7 @@ export function WheelPicker({
   }, [selected, moveTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const y = event.nativeEvent.contentOffset.y;
     lastY.current = y;
     setCentre(wheelIndexAt(y, itemHeight, count));
@@ -193,6 +198,7 @@ export function WheelPicker({
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     lastY.current = event.nativeEvent.contentOffset.y;
     settle();
   };

@@ -5,7 +5,6 @@ import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { devSignedInRoutes } from '../screens/dev/devRoutes';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { TabNavigation } from './TabNavigation';
 
 export type SignedInRoute = {
@@ -15,10 +14,6 @@ export type SignedInRoute = {
 };
 
 const { pcos, work, recipe, learn, commu, settings } = analyticsScreen;
-
-// Screens still to come stand in as a placeholder under their route name; the comment names the
-// screen that takes the route.
-const toCome = placeholderScreen;
 
 /**
  * Every signed-in route that the wait for the feature flags holds back, in the stack's order. The
@@ -221,7 +216,12 @@ export const coreRoutes: readonly SignedInRoute[] = [
       import('../screens/trackers/glutenFree').then((m) => m.GlutenFreeTrackerNavigator),
     ),
   },
-  { name: pcos.calorieIntakeTracker.stack, component: toCome }, // CalorieIntakeTrackerNavigator
+  {
+    name: pcos.calorieIntakeTracker.stack,
+    component: lazyScreen(() =>
+      import('../screens/trackers/calorie').then((m) => m.CalorieIntakeTrackerNavigator),
+    ),
+  },
   {
     name: pcos.workoutTracker.stack,
     component: lazyScreen(() =>

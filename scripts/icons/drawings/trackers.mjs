@@ -14,7 +14,6 @@ import {
   path,
   place,
   rect,
-  shadow,
   sparkle,
   spot,
   stroke,
@@ -43,11 +42,12 @@ const turnArrows = (colour) =>
   stroke('M 76 58 A 30 30 0 0 1 22 64', colour, 6) +
   stroke('M 32 70 L 21 63 L 18 76', colour, 6);
 
-/** A person of the activity levels, small enough to stand on a 96 disc. */
-const active = (pose, ground) => () =>
+/**
+ * A person of the activity levels, on no ground: the activity boxes tint their icon grey (black
+ * when chosen), so only the figure's outline shows.
+ */
+const active = (pose) => () =>
   icon(
-    circle(48, 48, 46, ground),
-    shadow(48, 86, 22),
     pose === 'chair'
       ? rect(22, 48, 52, 10, 5, tone.wood) +
           rect(24, 56, 6, 30, 3, tone.wood) +
@@ -179,11 +179,11 @@ export const trackers = {
   yellowTeaCup: () => icon(fit(objects.cup(tone.yellow, tone.wood, tone.charcoal), 48, 50, 88)),
   whiteCup: () => icon(fit(objects.cup(WHITE, null, tone.mist), 48, 50, 88)),
   periodImage: () => spot(tone.blush, objects.drop()),
-  icoActivityLevelSedentary: active('chair', tone.petal),
-  icoActivityLevelLightlyActive: active('walk', tone.petal),
-  icoActivityLevelModeratelyActive: active('hips', tone.petal),
-  icoActivityLevelVeryActive: active('run', tone.petal),
-  icoActivityLevelExtraActive: active('jump', tone.petal),
+  icoActivityLevelSedentary: active('chair'),
+  icoActivityLevelLightlyActive: active('walk'),
+  icoActivityLevelModeratelyActive: active('hips'),
+  icoActivityLevelVeryActive: active('run'),
+  icoActivityLevelExtraActive: active('jump'),
   waistMeasure1: ({ width, height }) => measured(width, height, 'waist'),
   waistMeasure2: ({ width, height }) => measured(width, height, 'hip'),
   waistMeasure3: ({ width, height }) => measured(width, height, 'waist'),

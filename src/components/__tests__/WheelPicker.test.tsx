@@ -149,6 +149,16 @@ describe('the wheel picker', () => {
     expect(control).toHaveAccessibilityValue({ now: 99 });
   });
 
+  it('a scroll reported after it is gone tells nothing', () => {
+    const { onChange, unmount } = wheel();
+    const { onScroll } = list().props;
+    unmount();
+    // The browser's list reads 0 once it has left the page.
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('an empty list shows nothing to choose and tells nothing', () => {
     const { onChange } = wheel({ items: [] });
     scrollBy(80);

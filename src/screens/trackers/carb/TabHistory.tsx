@@ -4,11 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Spacing } from '../../../components';
-import { analyticsEvent } from '../../../constants/analyticsEvent';
-import { analyticsScreen } from '../../../constants/analyticsScreen';
-import { hpx, wpx } from '../../../constants/metrics';
-import { TRACKER_TYPE } from '../../../constants/trackerOptions';
 import { AnalyticsService } from '../../../services/AnalyticsService';
+import { hpx, wpx } from '../../../constants/metrics';
 import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
@@ -19,15 +16,15 @@ import { MealConsumedList } from '../kit/MealConsumedList';
 import { ModalConfirmRemoveEntry } from '../kit/ModalConfirmRemoveEntry';
 import { ModalManualLog, type ManualLogHandle } from '../kit/ModalManualLog';
 import { SymptomsList } from '../kit/SymptomsList';
-import { localToday, refreshTabHistory, refreshTabTracking } from './carbRefresh';
+import { carbMealTracker } from './carbMealTracker';
+import { localToday } from './carbRefresh';
+import type { MealTracker } from './mealTracker';
 import { useOnMount } from './useOnMount';
 import { useRemoveEntry } from './useRemoveEntry';
 
-const { carbsTracker } = analyticsEvent.trackers;
 const log = (event: string, props?: Record<string, unknown>) =>
   AnalyticsService.getInstance().logEvent(event, props);
 
-const selectDay = (s: RootState) => s.trackersReducer.selectedDateCarbHistory;
 const selectLoggedDays = (s: RootState) => s.trackersReducer.loggedDays as unknown as string[];
 const selectMeals = (s: RootState) => s.trackersReducer.mealsHistory;
 const selectSymptoms = (s: RootState) => s.trackersReducer.symptoms;
@@ -36,65 +33,65 @@ const selectTolerance = (s: RootState) => {
   return profile && typeof profile.carb_tolerance === 'string' ? profile.carb_tolerance : '';
 };
 
-/** A day's eaten meals and symptoms, with their removal and a meal logged for that day. */
-export const TabHistory = memo(function TabHistory() {
+/** A day's eaten meals (and, for carbs, symptoms), with their removal and a meal logged for it. */
+export const MealHistoryTab = memo(function MealHistoryTab({ tracker }: { tracker: MealTracker }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const sheet = useRef<ManualLogHandle>(null);
-  const day = useSelector(selectDay);
+  const day = useSelector((s: RootState) => s.trackersReducer[tracker.historyDay]);
   const loggedDays = useSelector(selectLoggedDays);
   const meals = useSelector(selectMeals);
   const symptoms = useSelector(selectSymptoms);
   const carbTolerance = useSelector(selectTolerance);
   const daysBusy = useSelector(useMemo(() => createLoadingSelector([types.GET_LOGGED_DAYS]), []));
   const listBusy = useSelector(
-    useMemo(() => createLoadingSelector([types.FETCH_MEALS_HISTORY, types.FETCH_SYMPTOMS]), []),
+    useMemo(() => createLoadingSelector(tracker.historyListRequests), [tracker]),
   );
   const markedDates = useMemo(() => getMarkedDates(loggedDays, day), [loggedDays, day]);
-  const removal = useRemoveEntry();
+  const removal = useRemoveEntry(tracker);
 
   useOnMount(() => {
-    dispatch({ type: types.SET_SELECTED_DATE_CARB_HISTORY, payload: today });
-    refreshTabHistory(dispatch, today);
+    dispatch({ type: tracker.setHistoryDay, payload: today });
+    tracker.refreshTabHistory(dispatch, today);
   });
 
   const showDay = (next: string) => {
     setSelectedDate(getDateWithCurrentTime(next));
-    dispatch({ type: types.SET_SELECTED_DATE_CARB_HISTORY, payload: next });
-    refreshTabHistory(dispatch, next);
+    dispatch({ type: tracker.setHistoryDay, payload: next });
+    tracker.refreshTabHistory(dispatch, next);
   };
 
   const onPressAddEntry = () => {
     sheet.current?.expand();
-    log(carbsTracker.tapAddMealHistory);
-    log(analyticsScreen.pcos.carbTracker.manualLog);
+    log(tracker.events.tapAddMealHistory);
+    log(tracker.manualLogScreen);
   };
 
   const onSaveManualLogSuccess = () => {
     if (!sheet.current) return;
     sheet.current.resetData();
     sheet.current.close();
-    const { selectedDateCarbHistory, selectedDateCarbTracking } = store.getState().trackersReducer;
-    refreshTabTracking(dispatch, selectedDateCarbTracking);
-    refreshTabHistory(dispatch, selectedDateCarbHistory);
+    const days = store.getState().trackersReducer;
+    tracker.refreshTabTracking(dispatch, days[tracker.trackingDay]);
+    tracker.refreshTabHistory(dispatch, days[tracker.historyDay]);
     dispatch({ type: types.FETCH_USER_TRACKERS });
   };
 
   return (
-    <View style={styles.fill} testID="carb-history">
+    <View style={styles.fill} testID={tracker.historyTestID}>
       <ExpandableCalendarComponent
         currentDate={today}
         selectedDate={day}
         markedDates={markedDates}
         isLoading={daysBusy}
-        loggedLabel="Carbs Logged"
-        notLoggedLabel="Carbs Not Logged"
+        loggedLabel={tracker.loggedLabel}
+        notLoggedLabel={tracker.notLoggedLabel}
         onDateChanged={(next) => {
           showDay(next);
-          log(carbsTracker.tapCalendarDate, { date: next });
+          log(tracker.events.tapCalendarDate, { date: next });
         }}
         onMonthChange={(record) => showDay(record.dateString)}
         renderContent={() => (
@@ -108,17 +105,21 @@ export const TabHistory = memo(function TabHistory() {
               isLoading={listBusy}
               date={day}
               carbTolerance={carbTolerance}
-              trackerType={TRACKER_TYPE.CARBS}
+              trackerType={tracker.displayType}
               onPressAddEntry={onPressAddEntry}
               setConfirmRemoveItem={removal.setEntry}
             />
-            <Spacing vertical value={hpx(16)} />
-            <SymptomsList
-              symptoms={symptoms}
-              isLoading={listBusy}
-              date={day}
-              setConfirmRemoveItem={removal.setEntry}
-            />
+            {tracker.historySymptoms ? (
+              <>
+                <Spacing vertical value={hpx(16)} />
+                <SymptomsList
+                  symptoms={symptoms}
+                  isLoading={listBusy}
+                  date={day}
+                  setConfirmRemoveItem={removal.setEntry}
+                />
+              </>
+            ) : null}
           </ScrollView>
         )}
       />
@@ -130,12 +131,17 @@ export const TabHistory = memo(function TabHistory() {
       <ModalManualLog
         ref={sheet}
         onSuccess={onSaveManualLogSuccess}
-        trackerType={analyticsEvent.trackers.carbs}
+        trackerType={tracker.sheetTracker}
         selectedDate={selectedDate}
         setSelectedDate={setSelectedDate}
       />
     </View>
   );
+});
+
+/** The carb tracker's History tab: a day's eaten meals and symptoms. */
+export const TabHistory = memo(function TabHistory() {
+  return <MealHistoryTab tracker={carbMealTracker} />;
 });
 
 const styles = StyleSheet.create({

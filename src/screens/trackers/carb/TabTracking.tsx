@@ -5,10 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Spacing } from '../../../components';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
-import { analyticsScreen } from '../../../constants/analyticsScreen';
 import { icons } from '../../../constants/icons';
 import { hpx, wpx } from '../../../constants/metrics';
-import { TRACKER_TYPE } from '../../../constants/trackerOptions';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
@@ -19,70 +17,71 @@ import { ExpandableCalendarComponent } from '../kit/calendar';
 import { ModalManualLog, type ManualLogHandle } from '../kit/ModalManualLog';
 import { NutritionInfoCard } from '../kit/NutritionInfoCard';
 import { NutritionProgressCard } from '../kit/NutritionProgressCard';
-import { SymptomsSection } from '../kit/SymptomsSection';
-import { localToday, refreshTabHistory, refreshTabTracking } from './carbRefresh';
+import { carbMealTracker } from './carbMealTracker';
+import { localToday } from './carbRefresh';
+import type { MealTracker } from './mealTracker';
 import { useOnMount } from './useOnMount';
 
-const { carbsTracker, manualLogMeal } = analyticsEvent.trackers;
+const { manualLogMeal } = analyticsEvent.trackers;
 const log = (event: string, props?: Record<string, unknown>) =>
   AnalyticsService.getInstance().logEvent(event, props);
 
-const selectDay = (s: RootState) => s.trackersReducer.selectedDateCarbTracking;
 const selectLoggedDays = (s: RootState) => s.trackersReducer.loggedDays as unknown as string[];
-const selectCarbInfo = (s: RootState) => s.trackersReducer.carbInfo;
 
-/** One day's carbs against her goal, the day's last meal, a manual log and her symptoms. */
-export const TabTracking = memo(function TabTracking() {
+/** One day's amount against her goal, the day's last meal, a manual log and what follows them. */
+export const MealTrackingTab = memo(function MealTrackingTab({
+  tracker,
+}: {
+  tracker: MealTracker;
+}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
   const [selectedDate, setSelectedDate] = useState<string | null>(() => new Date().toISOString());
   const sheet = useRef<ManualLogHandle>(null);
-  const day = useSelector(selectDay);
+  const day = useSelector((s: RootState) => s.trackersReducer[tracker.trackingDay]);
   const loggedDays = useSelector(selectLoggedDays);
-  const info = useSelector(selectCarbInfo);
+  const info = useSelector(tracker.dayRecord);
   const daysBusy = useSelector(useMemo(() => createLoadingSelector([types.GET_LOGGED_DAYS]), []));
   const infoBusy = useSelector(
-    useMemo(() => createLoadingSelector([types.GET_CARB_INFO_BY_DAY]), []),
+    useMemo(() => createLoadingSelector([tracker.dayRecordRequest]), [tracker]),
   );
   const markedDates = useMemo(() => getMarkedDates(loggedDays, day), [loggedDays, day]);
+  const { BelowRing } = tracker;
 
   useOnMount(() => {
-    dispatch({ type: types.SET_SELECTED_DATE_CARB_TRACKING, payload: today });
-    refreshTabTracking(dispatch, today);
+    dispatch({ type: tracker.setTrackingDay, payload: today });
+    tracker.refreshTabTracking(dispatch, today);
   });
 
   const showDay = (next: string) => {
-    dispatch({ type: types.SET_SELECTED_DATE_CARB_TRACKING, payload: next });
-    refreshTabTracking(dispatch, next);
+    dispatch({ type: tracker.setTrackingDay, payload: next });
+    tracker.refreshTabTracking(dispatch, next);
   };
 
-  const onPressEditCarbTolerance = () => {
-    NavigationService.navigate(analyticsScreen.pcos.carbTracker.editCarbTolerance);
-    log(carbsTracker.tapEditGoal);
+  const onPressEditGoal = () => {
+    NavigationService.navigate(tracker.editGoal.route, tracker.editGoal.params);
+    log(tracker.events.tapEditGoal);
   };
 
   const onPressManualLog = () => {
     if (!sheet.current) return;
     sheet.current.expand();
-    log(manualLogMeal.addMeal, { tracker: analyticsEvent.trackers.carbs });
-    log(analyticsScreen.pcos.carbTracker.manualLog);
+    log(manualLogMeal.addMeal, { tracker: tracker.sheetTracker });
+    log(tracker.manualLogScreen);
   };
 
-  const onSaveManualLogCarbSuccess = () => {
+  const onSaveManualLogSuccess = () => {
     if (!sheet.current) return;
     sheet.current.resetData();
     sheet.current.close();
-    const { selectedDateCarbHistory, selectedDateCarbTracking } = store.getState().trackersReducer;
+    const days = store.getState().trackersReducer;
     // One list of logged days serves both tabs: the tab on screen reads its month last.
-    refreshTabHistory(dispatch, selectedDateCarbHistory);
-    refreshTabTracking(dispatch, selectedDateCarbTracking);
+    tracker.refreshTabHistory(dispatch, days[tracker.historyDay]);
+    tracker.refreshTabTracking(dispatch, days[tracker.trackingDay]);
     dispatch({ type: types.FETCH_USER_TRACKERS });
   };
-
-  const onAddedSymptoms = () =>
-    refreshTabHistory(dispatch, store.getState().trackersReducer.selectedDateCarbHistory);
 
   return (
     <View style={styles.fill}>
@@ -91,8 +90,8 @@ export const TabTracking = memo(function TabTracking() {
         selectedDate={day}
         markedDates={markedDates}
         isLoading={daysBusy}
-        loggedLabel="Carbs Logged"
-        notLoggedLabel="Carbs Not Logged"
+        loggedLabel={tracker.loggedLabel}
+        notLoggedLabel={tracker.notLoggedLabel}
         onDateChanged={showDay}
         onMonthChange={(record) => showDay(record.dateString)}
         renderContent={() => (
@@ -105,19 +104,19 @@ export const TabTracking = memo(function TabTracking() {
               <NutritionInfoCard
                 title="GOAL"
                 icon={icons.icoSmallGoal}
-                value={info?.carb_tolerance_value ?? ''}
-                unit="g"
-                additionalLabel="CARBS PER DAY"
+                value={tracker.goalCard.value(info)}
+                unit={tracker.goalCard.unit}
+                additionalLabel={tracker.goalCard.label}
                 showEditButton
-                onPress={onPressEditCarbTolerance}
-                onPressEditButton={onPressEditCarbTolerance}
+                onPress={onPressEditGoal}
+                onPressEditButton={onPressEditGoal}
               />
               <Spacing horizontal value={wpx(11)} />
               <NutritionInfoCard
-                title="AVG CARBS INTAKE"
+                title={tracker.averageCard.title}
                 icon={icons.icoAverage7Days}
-                value={info?.average_7_days_carb ?? 0}
-                unit="g"
+                value={tracker.averageCard.value(info)}
+                unit={tracker.averageCard.unit}
                 additionalLabel="OVER LAST 7 DAYS"
                 disabled
               />
@@ -125,30 +124,35 @@ export const TabTracking = memo(function TabTracking() {
             <Spacing vertical value={hpx(12)} />
             <NutritionProgressCard
               progress={typeof info?.progress === 'number' ? info.progress : 0}
-              dayNutrition={typeof info?.day_carb === 'number' ? info.day_carb : 0}
-              nutritionUnit="g"
+              dayNutrition={tracker.ring.amount(info)}
+              nutritionUnit={tracker.ring.unit}
               lastMeal={info?.last_meal}
-              trackerType={TRACKER_TYPE.CARBS}
+              trackerType={tracker.displayType}
               carbTolerance={info?.carb_tolerance ?? ''}
               isLoading={infoBusy}
               onPressManualLog={onPressManualLog}
-              secondLabel={day === today ? "TODAY'S CARB INTAKE" : 'CARBS INTAKE'}
+              secondLabel={day === today ? tracker.ring.todayLabel : tracker.ring.otherDayLabel}
               manualLogLabel="Manually Log Your Meal"
             />
             <Spacing vertical value={hpx(12)} />
-            <SymptomsSection onAddedSymptoms={onAddedSymptoms} />
+            <BelowRing />
           </ScrollView>
         )}
       />
       <ModalManualLog
         ref={sheet}
-        onSuccess={onSaveManualLogCarbSuccess}
-        trackerType={analyticsEvent.trackers.carbs}
+        onSuccess={onSaveManualLogSuccess}
+        trackerType={tracker.sheetTracker}
         selectedDate={selectedDate}
         setSelectedDate={setSelectedDate}
       />
     </View>
   );
+});
+
+/** The carb tracker's Tracking tab: a day's carbs against her goal, and her symptoms. */
+export const TabTracking = memo(function TabTracking() {
+  return <MealTrackingTab tracker={carbMealTracker} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,23 +1,36 @@
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { MealTrackerRefresh } from './mealTracker';
 
 /** The month number (1 to 12) of a "YYYY-MM-DD" day. */
 export const monthOf = (date: string) => dayjs(date, 'YYYY-MM-DD').month() + 1;
 
-/** Reads the Tracking tab's day again: its month's logged days, then the day's carb record. */
-export function refreshTabTracking(dispatch: Dispatch, date: string) {
-  dispatch({ type: types.GET_LOGGED_DAYS, payload: { month: monthOf(date) } });
-  dispatch({ type: types.GET_CARB_INFO_BY_DAY, payload: { date } });
+/**
+ * A meal tracker's two refreshes: Tracking reads its month's logged days, then the day's record
+ * (`dayRecordRequest`); History its month's logged days, the day's meals, then `historyReads`.
+ */
+export function mealTrackerRefresh(
+  dayRecordRequest: string,
+  historyReads: readonly string[],
+): MealTrackerRefresh {
+  return {
+    refreshTabTracking(dispatch, date) {
+      dispatch({ type: types.GET_LOGGED_DAYS, payload: { month: monthOf(date) } });
+      dispatch({ type: dayRecordRequest, payload: { date } });
+    },
+    refreshTabHistory(dispatch, date) {
+      dispatch({ type: types.GET_LOGGED_DAYS, payload: { month: monthOf(date) } });
+      dispatch({ type: types.FETCH_MEALS_HISTORY, payload: { date } });
+      for (const type of historyReads) dispatch({ type, payload: { date } });
+    },
+  };
 }
 
-/** Reads the History tab's day again: its month's logged days, the day's meals and symptoms. */
-export function refreshTabHistory(dispatch: Dispatch, date: string) {
-  dispatch({ type: types.GET_LOGGED_DAYS, payload: { month: monthOf(date) } });
-  dispatch({ type: types.FETCH_MEALS_HISTORY, payload: { date } });
-  dispatch({ type: types.FETCH_SYMPTOMS, payload: { date } });
-}
+/** The carb tabs' refreshes: the day's carb record; the day's meals and symptoms. */
+export const { refreshTabTracking, refreshTabHistory } = mealTrackerRefresh(
+  types.GET_CARB_INFO_BY_DAY,
+  [types.FETCH_SYMPTOMS],
+);
 
 /** Today on this device as "YYYY-MM-DD". */
 export const localToday = () => dayjs().format('YYYY-MM-DD');

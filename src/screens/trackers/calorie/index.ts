@@ -1,0 +1,1 @@
+export { CalorieIntakeTrackerNavigator } from './CalorieIntakeTrackerNavigator';
