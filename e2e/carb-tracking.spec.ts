@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { saveCarbTolerance, signInMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
 
 const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
-
-// The flow edits the demo member's goal; the specs that run after it on this worker's server
-// expect her seeded tolerance.
-test.afterEach(async ({ baseURL }) => {
-  const session = await signInMember(baseURL!, DEMO.email, DEMO.password);
-  await saveCarbTolerance(baseURL!, session.access_token, '90-120');
-});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

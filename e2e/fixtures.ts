@@ -23,7 +23,8 @@ export type RecordedRequest = {
 };
 
 type WorkerFixtures = {
-  server: ServerFixture;
+  /** Closes the last spec file's server when the worker ends. */
+  serverOfWorker: void;
   /**
    * Overrides of the server's settings for every test of a file, such as a fixed one-time code:
    * `test.use({ serverSettings: { fixedOtp: '135790' } })`. Files with other settings get a
@@ -37,42 +38,68 @@ type WorkerFixtures = {
   distDirName: string;
 };
 
+type RunningServer = ServerFixture & { key: string; close(): Promise<void> };
+
+/** A local server on a free port with a fresh database, serving the export and the API. */
+async function startServer(
+  key: string,
+  settings: Partial<Settings>,
+  distDirName: string,
+): Promise<RunningServer> {
+  const distDir = path.resolve(__dirname, '..', distDirName);
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`No web export in ${distDir}: run \`npm run export:e2e\` first.`);
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-e2e-'));
+  const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
+  // The server's e-mails (one-time codes) are kept, not printed into the test output.
+  const mails: Mail[] = [];
+  const app = await buildServer({ db, distDir, settings, sendMail: (mail) => mails.push(mail) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    key,
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await app.close();
+      db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// The server of the spec file this worker is running.
+let running: RunningServer | undefined;
+
 /**
- * Each worker runs its own local server, on a free port with a fresh database, serving the
- * exported web app and the API from one origin.
+ * Each spec file gets its own local server with a freshly seeded database, so that what one
+ * file's flows change of the demo member (her goal, her tracked meals) never reaches another
+ * file's; the tests of one file share it, in order.
  */
-export const test = base.extend<{ api: RecordedRequest[] }, WorkerFixtures>({
+export const test = base.extend<{ api: RecordedRequest[]; server: ServerFixture }, WorkerFixtures>({
   // The plan asks for notifications unless the browser already allows them; a test of that
   // prompt takes them away with `test.use({ permissions: [] })`.
   permissions: ['notifications'],
   serverSettings: [{}, { scope: 'worker', option: true }],
   distDirName: [defaultDist, { scope: 'worker', option: true }],
-  server: [
-    async ({ serverSettings, distDirName }, use) => {
-      const distDir = path.resolve(__dirname, '..', distDirName);
-      if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-        throw new Error(`No web export in ${distDir}: run \`npm run export:e2e\` first.`);
-      }
-      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-e2e-'));
-      const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
-      // The server's e-mails (one-time codes) are kept, not printed into the test output.
-      const mails: Mail[] = [];
-      const app = await buildServer({
-        db,
-        distDir,
-        settings: serverSettings,
-        sendMail: (mail) => mails.push(mail),
-      });
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const address = app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use({ url: `http://127.0.0.1:${port}` });
-      await app.close();
-      db.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+  serverOfWorker: [
+    async ({}, use) => {
+      await use();
+      await running?.close();
+      running = undefined;
     },
-    { scope: 'worker' },
+    { scope: 'worker', auto: true },
   ],
+  server: async ({ serverSettings, distDirName, serverOfWorker: _ }, use, testInfo) => {
+    const key = JSON.stringify([testInfo.file, serverSettings, distDirName]);
+    if (running?.key !== key) {
+      await running?.close();
+      running = undefined;
+      running = await startServer(key, serverSettings, distDirName);
+    }
+    await use({ url: running.url });
+  },
   baseURL: async ({ server }, use) => use(server.url),
   /** Every request the page sent to the API, in order. */
   api: async ({ page }, use) => use(recordApiRequests(page)),

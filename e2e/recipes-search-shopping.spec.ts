@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { saveCarbTolerance, signInMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
@@ -81,11 +80,7 @@ test('search: terms from the third character, categories and recipes, a card ope
 test('shopping list: days, a tick, an ingredient added by hand and removed', async ({
   page,
   api,
-  baseURL,
 }, testInfo) => {
-  // Her seeded tolerance: another spec on this worker's server may have changed it.
-  const session = await signInMember(baseURL!, DEMO.email, DEMO.password);
-  await saveCarbTolerance(baseURL!, session.access_token, '90-120');
   await openRecipesTab(page);
   const from = api.length;
   await page.getByRole('tab', { name: 'SHOPPING LIST', exact: true }).click();

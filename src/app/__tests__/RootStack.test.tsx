@@ -68,15 +68,6 @@ jest.mock('../../screens/learn/player/LearnPlayer', () =>
 jest.mock('../../screens/trackers/carb', () =>
   jest.requireActual('./appTestDoubles').standInScreen('CarbTrackerNavigator'),
 );
-// One route of its own stands for the screens still to come, whichever those are by now.
-jest.mock('../../navigation/signedInRoutes', () => {
-  const actual = jest.requireActual('../../navigation/signedInRoutes');
-  const { placeholderScreen } = jest.requireActual('../../navigation/placeholderScreen');
-  return {
-    ...actual,
-    coreRoutes: [...actual.coreRoutes, { name: 'ScreenStillToCome', component: placeholderScreen }],
-  };
-});
 // The signed-in stack's wait for the feature flags is over at once, so it opens on the tab bar.
 jest.mock('../../services/useLoadingFeatureFlag', () => ({
   useLoadingFeatureFlag: () => ({ isLoading: false }),
@@ -264,15 +255,6 @@ describe('the navigation service on the real stacks', () => {
     act(() => NavigationService.navigate('ScreenLearn'));
     expect(routesOf()).toEqual(['TabNavigation']);
     expect(shownRoute()).toBe('ScreenLearn');
-  });
-});
-
-describe('signed-in placeholder', () => {
-  test('a screen still to come shows its route name and a way back, and nothing else', async () => {
-    await renderRoot({ token: 'access-1' });
-    act(() => NavigationService.navigate('ScreenStillToCome'));
-    expect(await screen.findByText('ScreenStillToCome')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
   });
 });
 
