@@ -31,6 +31,8 @@ export interface WheelPickerProps {
   width?: number;
   /** 0.75 for the nearest neighbour by default, fading further out. */
   neighbourOpacity?: number;
+  /** The size of a neighbour's text against the choice's, shrinking further out (default 1). */
+  neighbourScale?: number;
   /** A unit shown beside the choice, e.g. "Hr", "yrs". */
   label?: string;
   accessibilityLabel?: string;
@@ -52,7 +54,10 @@ export function wheelIndexAt(y: number, itemHeight: number, count: number): numb
   return clamp(Math.round(y / itemHeight), count);
 }
 
-/** The opacity of a row `distance` rows away from the centre. */
+/**
+ * The opacity (or, given the neighbour scale, the text size) of a row `distance` rows away from
+ * the centre.
+ */
 export function wheelRowOpacity(distance: number, neighbourOpacity: number): number {
   return distance === 0 ? 1 : Math.pow(neighbourOpacity, distance);
 }
@@ -66,6 +71,7 @@ type RowProps = {
   index: number;
   height: number;
   opacity: number;
+  scale: number;
   centred: boolean;
   name: string;
   fontSize: number;
@@ -78,6 +84,7 @@ const Row = memo(function Row({
   index,
   height,
   opacity,
+  scale,
   centred,
   name,
   fontSize,
@@ -94,7 +101,13 @@ const Row = memo(function Row({
     >
       <Text
         numberOfLines={1}
-        style={[styles.text, { fontSize }, centred ? styles.centred : null, textStyle]}
+        style={[
+          styles.text,
+          { fontSize },
+          scale === 1 ? null : { transform: [{ scale }] },
+          centred ? styles.centred : null,
+          textStyle,
+        ]}
       >
         {text}
       </Text>
@@ -118,6 +131,7 @@ export function WheelPicker({
   itemHeight = 40,
   width,
   neighbourOpacity = 0.75,
+  neighbourScale = 1,
   label,
   accessibilityLabel,
   fontSize,
@@ -276,6 +290,7 @@ export function WheelPicker({
                 index={index}
                 height={itemHeight}
                 opacity={wheelRowOpacity(distance, neighbourOpacity)}
+                scale={wheelRowOpacity(distance, neighbourScale)}
                 centred={distance === 0}
                 name={`${text}${unit}`}
                 fontSize={size}

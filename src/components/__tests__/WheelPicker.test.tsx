@@ -57,6 +57,14 @@ describe('the wheel picker', () => {
     expect([0, 1, 2, 3].map((d) => wheelRowOpacity(d, 0.75))).toEqual([1, 0.75, 0.5625, 0.421875]);
   });
 
+  it('draws its neighbours smaller when asked, and the choice at full size', () => {
+    wheel({ neighbourScale: 0.75, visibleRest: 2 });
+    const scaleOf = (text: string) =>
+      [screen.getByText(text).props.style].flat(Infinity).find((part) => part?.transform)
+        ?.transform?.[0]?.scale ?? 1;
+    expect(['23', '24', '25', '26', '27'].map(scaleOf)).toEqual([0.5625, 0.75, 1, 0.75, 0.5625]);
+  });
+
   it('snaps row by row inside the page scroll and opens on the chosen row', () => {
     wheel();
     expect(list().props).toMatchObject({

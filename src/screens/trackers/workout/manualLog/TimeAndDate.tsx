@@ -40,6 +40,7 @@ export function TimeAndDate({
           selectedIndex={hours}
           onChange={onChangeHours}
           visibleRest={1}
+          neighbourScale={0.75}
           label="Hr"
           accessibilityLabel="Hours"
           testID="wheel-hours"
@@ -50,6 +51,7 @@ export function TimeAndDate({
           selectedIndex={minutes}
           onChange={onChangeMinutes}
           visibleRest={1}
+          neighbourScale={0.75}
           label="Min"
           accessibilityLabel="Minutes"
           testID="wheel-minutes"
