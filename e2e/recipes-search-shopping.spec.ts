@@ -40,8 +40,9 @@ test('search: terms from the third character, categories and recipes, a card ope
   await page.waitForTimeout(2500);
   const from = api.length;
   // The page's time stands still while she types, so all twenty fall within the throttle's
-  // second however slowly a busy machine delivers them.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // second however slowly a busy machine delivers them. (It stops a second ahead, still quiet,
+  // as it can only be stopped at a time not yet passed.)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await box.pressSequentially('abcdefghijklmnopqrst');
   await page.clock.resume();
   await page.waitForTimeout(2500);
