@@ -23,7 +23,7 @@ export type RecordedRequest = {
 };
 
 type WorkerFixtures = {
-  /** Closes the last spec file's server when the worker ends. */
+  /** Closes the last test file's server when the worker ends. */
   serverOfWorker: void;
   /**
    * Overrides of the server's settings for every test of a file, such as a fixed one-time code:
@@ -69,11 +69,11 @@ async function startServer(
   };
 }
 
-// The server of the spec file this worker is running.
+// The server of the test file this worker is running.
 let running: RunningServer | undefined;
 
 /**
- * Each spec file gets its own local server with a freshly seeded database, so that what one
+ * Each test file gets its own local server with a freshly seeded database, so that what one
  * file's flows change of the demo member (her goal, her tracked meals) never reaches another
  * file's; the tests of one file share it, in order.
  */

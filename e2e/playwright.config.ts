@@ -6,7 +6,7 @@ import { defineConfig } from '@playwright/test';
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-// Workers run one spec file at a time, each file with a server of its own: one worker per core,
+// Workers run one test file at a time, each file with a server of its own: one worker per core,
 // at least two, and no more than there are files.
 const specFiles = fs.readdirSync(__dirname).filter((file) => file.endsWith('.spec.ts')).length;
 const workers = Math.max(2, Math.min(os.availableParallelism(), specFiles));
