@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingLayer } from '../../components/LoadingLayer';
 import { Header } from '../../components/Header';
 import { HeaderWithIconLabel } from '../../components/HeaderWithIconLabel';
 import { colors } from '../../constants/colors';
@@ -26,11 +27,7 @@ export function StaticPageLayout({ page, children }: { page: StaticPage; childre
         <HeaderWithIconLabel label={page.title} />
       )}
       <View style={styles.page}>{children}</View>
-      {page.loading ? (
-        <View testID="page-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
-      ) : null}
+      {page.loading ? <LoadingLayer testID="page-loading" /> : null}
     </View>
   );
 }
@@ -38,5 +35,4 @@ export function StaticPageLayout({ page, children }: { page: StaticPage; childre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColorWhite },
   page: { flex: 1, width: '100%' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import { Header } from '../../../components';
 import { Text } from '../../../components/Text';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
@@ -134,9 +135,7 @@ export function LearnProgram() {
         </View>
       </ScrollView>
       {loading ? (
-        <View style={styles.loading} testID="program-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
+        <LoadingLayer testID="program-loading" backgroundColor={colors.bgColorWhite} />
       ) : null}
     </View>
   );
@@ -169,14 +168,4 @@ const styles = StyleSheet.create({
   stepTitle: { top: hpx(134) },
   stepNumber: { top: hpx(163) },
   rows: { marginTop: hpx(47) },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bgColorWhite,
-  },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import { Header } from '../../../components';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
 import { analyticsScreen } from '../../../constants/analyticsScreen';
@@ -105,9 +106,7 @@ export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c
       <ScreenTitle>{item.title}</ScreenTitle>
       <ListHeading>Recipes</ListHeading>
       {spinner ? (
-        <View style={styles.cover} testID="recipes-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
+        <LoadingLayer testID="recipes-loading" backgroundColor="rgba(255, 255, 255, 0.6)" />
       ) : (
         <FlatList
           testID="recipe-list"
@@ -137,11 +136,5 @@ export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   foot: { marginVertical: hpx(12) },
 });

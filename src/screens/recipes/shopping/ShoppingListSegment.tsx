@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
@@ -187,9 +188,7 @@ export function ShoppingListSegment({
             ))}
           </ScrollView>
         ) : loading ? (
-          <View style={styles.cover} testID="shopping-loading">
-            <ActivityIndicator size="large" color={colors.loaderColor} />
-          </View>
+          <LoadingLayer testID="shopping-loading" backgroundColor="rgba(255, 255, 255, 0.6)" />
         ) : (
           <EmptyListText>No item found!</EmptyListText>
         )}
@@ -221,10 +220,4 @@ const styles = StyleSheet.create({
   },
   // Room for the floating tab bar under the last row.
   rows: { paddingBottom: hpx(120) },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
@@ -98,11 +99,7 @@ export function NutritionProgressCard({
         <LastMealCard lastMeal={lastMeal} carbTolerance={carbTolerance} trackerType={trackerType} />
       </View>
       <ManualLogLink label={manualLogLabel} onPress={onPressManualLog} style={styles.link} />
-      {isLoading ? (
-        <View style={styles.cover} testID="progress-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingLayer testID="progress-loading" /> : null}
     </View>
   );
 }
@@ -138,13 +135,4 @@ const styles = StyleSheet.create({
   message: { fontSize: nf(10), color: colors.black, fontWeight: '500', textAlign: 'center' },
   lastMeal: { marginTop: 13, marginHorizontal: 8 },
   link: { marginTop: 21 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import { useAppReviewContext } from '../../../app/AppReviewProvider';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
@@ -205,9 +206,7 @@ export function WorkoutPlayer() {
         isLoadingConfirmButton={completing}
       />
       {mediaLoading ? (
-        <View style={styles.loading} testID="media-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
+        <LoadingLayer testID="media-loading" backgroundColor="rgba(255, 255, 255, 0.6)" />
       ) : null}
     </View>
   );
@@ -230,11 +229,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.stolzl.regular,
     fontSize: nf(14),
     color: colors.grey,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
 });

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadingLayer } from '../../../components/LoadingLayer';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
@@ -143,11 +144,7 @@ export function WorkoutProgram() {
           ))}
         </View>
       </ScrollView>
-      {busy ? (
-        <View style={styles.overlay} testID="program-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
-      ) : null}
+      {busy ? <LoadingLayer testID="program-loading" backgroundColor="rgba(0,0,0,0.1)" /> : null}
     </View>
   );
 }
@@ -163,10 +160,4 @@ const styles = StyleSheet.create({
     color: colors.textColor,
   },
   timeline: { marginTop: hpx(20) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.1)',
-  },
 });

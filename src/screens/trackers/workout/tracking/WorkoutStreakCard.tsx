@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadingLayer } from '../../../../components/LoadingLayer';
 import { Text } from '../../../../components/Text';
 import { LastWorkoutCard } from '../../../../components/workouts/LastWorkoutCard';
 import { analyticsScreen } from '../../../../constants/analyticsScreen';
@@ -84,11 +85,7 @@ export function WorkoutStreakCard({
           <Text style={styles.linkText}>Manually Log Workout</Text>
         </TouchableOpacity>
       </View>
-      {isLoading ? (
-        <View style={styles.busy} testID="workout-streak-loading">
-          <ActivityIndicator size="large" color={colors.loaderColor} />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingLayer testID="workout-streak-loading" /> : null}
     </View>
   );
 }
@@ -117,14 +114,5 @@ const styles = StyleSheet.create({
     fontSize: nf(12),
     color: colors.charCoal500,
     textDecorationLine: 'underline',
-  },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
