@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { asText as text } from '../utils/asText';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { icons } from '../constants/icons';
@@ -15,8 +16,6 @@ import { TourBubble } from './TourBubble';
 type Meal = { meal_type?: unknown; image?: unknown; title?: unknown };
 
 const selectRecipes = (state: RootState): unknown => state.recipesReducer.mealPlanList?.recipes;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The tour's picture of the meals and workouts: a bubble pointing down at a mock of the plan's

@@ -1,3 +1,4 @@
+import { asText } from './asText';
 import type { messages } from '../constants/messages';
 
 /*
@@ -37,10 +38,6 @@ const rules: readonly [RegExp, PasswordMessageKey][] = [
   [passwordNumberRegex, 'password_at_least_one_digit_warning'],
   [passwordLowerRegex, 'password_at_least_one_lowercase_warning'],
 ];
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** `message` is the `messages` key of the first rule failed, or "" when all pass. */
 export function validatePassword(password: unknown): {

@@ -4,6 +4,7 @@
  */
 import { call, delay, put } from 'redux-saga/effects';
 
+import { asText as tokenText } from '../../utils/asText';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { NavigationService } from '../../services/NavigationService';
@@ -32,10 +33,6 @@ export const SESSION_SWITCH_DELAY_MS = 300;
 /** A reply's `id` or `email` as it came; the empty text when it is missing. */
 function fieldOrEmpty(value: unknown): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
-
-function tokenText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** `USER_LOGIN` {login_value, password, device_type, device_token}; also run by `register`. */

@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { asText } from '../../utils/asText';
 import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { hpx, nf, wpx } from '../../constants/metrics';
 import { isUnread, type NotificationItem } from './notificationSections';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One notification: title over message, tinted with a dot while unread; the whole row is one tap. */
 export function NotificationRow({

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { asText } from '../../utils/asText';
 import { CommonGridView } from '../../components/CommonGridView';
 import { Text } from '../../components/Text';
 import { colors } from '../../constants/colors';
@@ -27,8 +28,6 @@ const selectMonths = (state: RootState): BadgeMonth[] => {
   const list = state.profileReducer.getBadgesList;
   return Array.isArray(list) ? list : NO_MONTHS;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Cell = { image: ReturnType<typeof badgesColorSelect>; text: string };
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { asText } from '../../utils/asText';
 import { Text } from '../../components/Text';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { colors } from '../../constants/colors';
@@ -27,8 +28,6 @@ const selectFavourites = (state: RootState): FavouriteRecipe[] => {
   const list = state.profileReducer.fav_recipe_data;
   return Array.isArray(list) ? list : NO_RECIPES;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const NO_FAVOURITES_TEXT =
   'Add your favorite recipes here by clicking on the heart icon seen on every recipe!';

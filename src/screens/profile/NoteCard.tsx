@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { asText } from '../../utils/asText';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { colors } from '../../constants/colors';
@@ -19,8 +20,6 @@ export type LessonNote = {
 
 /** The field asks for the focus again this long after the pencil, once the layout has settled. */
 const REFOCUS_MS = 300;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One lesson note: its chapter, the pencil (or the tick while in edit) and the note's text. */
 export function NoteCard({

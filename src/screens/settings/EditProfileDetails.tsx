@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { asText as textOf } from '../../utils/asText';
 import { CircularImage } from '../../components/CircularImage';
 import { CommonButton } from '../../components/CommonButton';
 import { HeaderWithIconLabel } from '../../components/HeaderWithIconLabel';
@@ -29,7 +30,6 @@ const events = analyticsEvent.settings;
 const log = (name: string) => AnalyticsService.getInstance().logEvent(name);
 const selectProfile = (state: RootState) => state.profileReducer.profileDetails;
 const selectLoader = (state: RootState) => state.profileReducer.profileLoader;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Her name, e-mail address and picture; the way to the password change and to deletion. */
 export function EditProfileDetails() {

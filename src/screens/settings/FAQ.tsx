@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { asText } from '../../utils/asText';
 import { HeaderWithIconLabel } from '../../components/HeaderWithIconLabel';
 import { Text } from '../../components/Text';
 import { analyticsEvent } from '../../constants/analyticsEvent';
@@ -24,8 +25,6 @@ const selectFaqs = (state: RootState): FaqItem[] => {
   const data = reply && !Array.isArray(reply) ? reply.data : undefined;
   return Array.isArray(data) ? data : NO_FAQS;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The questions and answers as an accordion: one answer open at a time. */
 export function FAQ() {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { asText } from '../../../utils/asText';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
@@ -18,8 +19,6 @@ export function olderRowColor(item: NotificationItem): string {
   if (item.is_read === 1 || item.is_read === true) return colors.bgColorWhite;
   return isOlderReminder(item) ? colors.lightPink300 : colors.lemonColor;
 }
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One row of the earlier list: an icon in a white circle, the title over the message. */
 export function OlderNotificationRow({

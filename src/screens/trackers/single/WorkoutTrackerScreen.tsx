@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { asText as textOf } from '../../../utils/asText';
 import { Text } from '../../../components/Text';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
 import { colors } from '../../../constants/colors';
@@ -29,8 +30,6 @@ const HOW_TO =
 const ModalWorkoutManualLog = lazy(() =>
   import('../workout').then((m) => ({ default: m.ModalWorkoutManualLog })),
 );
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const frameOptions = {
   daysOf: (tracker: Record<string, any> | undefined) => manualDaysOf(tracker, 'workout_log_dates'),

@@ -1,3 +1,4 @@
+import { asText as text } from '../../../utils/asText';
 import dayjs, { type Dayjs } from '../../../utils/dayjs';
 import { isRecord } from '../../../utils/isRecord';
 import { DAY_KEY_FORMAT } from './trackerEntry';
@@ -21,7 +22,6 @@ export function cyclesOf(tracker: Record<string, any> | undefined): Cycle[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const sameDay = (a: Dayjs, b: Dayjs) => a.format(DAY_KEY_FORMAT) === b.format(DAY_KEY_FORMAT);
 
 /**
