@@ -1,25 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
+import { combineReducers } from 'redux';
 
 import { navigationRef } from '../../../services/NavigationService';
-import { AnalyticsService } from '../../../services/AnalyticsService';
 import { homeReducer, homeInitialState } from '../../../store/reducers/homeReducer';
-
-type Action = { type: string; payload?: any };
-
-/** Stands in for every other route of the stack, so navigations have somewhere to land. */
-function Elsewhere() {
-  return null;
-}
+import {
+  currentRoute,
+  inStack,
+  recordEvents,
+  recordingStore,
+  type Action,
+} from '../../../test/harness';
 
 const OTHER_ROUTES = [
   'ScreenOnboarding',
@@ -45,31 +36,19 @@ type Options = {
  * no workers, and records the analytics events it logs.
  */
 export function renderScreen(Screen: ComponentType, { route, params, loader = false }: Options) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ homeReducer }),
-    { homeReducer: { ...homeInitialState, loader } },
-    applyMiddleware(recorder),
-  );
-  const events = jest
-    .spyOn(AnalyticsService.getInstance(), 'logEvent')
-    .mockImplementation(() => {});
-  const Stack = createNativeStackNavigator();
+  const { store, actions } = recordingStore(combineReducers({ homeReducer }), {
+    homeReducer: { ...homeInitialState, loader },
+  });
+  const events = recordEvents();
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={Screen} initialParams={params} />
-          {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    inStack(
+      store,
+      [
+        { name: route, component: Screen, params },
+        ...OTHER_ROUTES.filter((name) => name !== route).map((name) => ({ name })),
+      ],
+      { initialRouteName: route },
+    ),
   );
   return {
     ...view,
@@ -80,10 +59,7 @@ export function renderScreen(Screen: ComponentType, { route, params, loader = fa
     events: () => events.mock.calls.map((call) => (call[1] === undefined ? [call[0]] : call)),
     clearEvents: () => events.mockClear(),
     /** The route in focus and its params. */
-    current: () => {
-      const focused = navigationRef.getCurrentRoute();
-      return { name: focused?.name, params: focused?.params };
-    },
+    current: currentRoute,
     /** The stack's routes, bottom first. */
     history: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
   };

@@ -1,30 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { navigationRef } from '../../../services/NavigationService';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { rootReducer } from '../../../store/rootReducer';
+import {
+  currentRoute,
+  inStack,
+  recordEvents,
+  recordingStore,
+  stateWith,
+  type Slices,
+} from '../../../test/harness';
 
-export type Action = { type: string; payload?: any };
-export type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-/** The state tree at start with some fields of some slices replaced. */
-export function stateWith(slices: Slices): RootState {
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const state: Record<string, unknown> = { ...initial };
-  for (const [name, fields] of Object.entries(slices)) {
-    state[name] = { ...(initial as Record<string, object>)[name], ...fields };
-  }
-  return state as RootState;
-}
-
-function Elsewhere() {
-  return null;
-}
+export { stateWith, type Action, type Slices } from '../../../test/harness';
 
 /** The routes the learn screens open; they only need to exist. */
 const OTHER_ROUTES = [
@@ -48,28 +35,14 @@ export function renderLearnScreen(
     params,
   }: { slices?: Slices; name?: string; params?: object } = {},
 ) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, stateWith(slices), applyMiddleware(recorder));
-  const events = jest
-    .spyOn(AnalyticsService.getInstance(), 'logEvent')
-    .mockImplementation(() => {});
+  const { store, actions } = recordingStore(rootReducer, stateWith(slices));
+  const events = recordEvents();
   events.mockClear();
-  const Stack = createNativeStackNavigator();
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    inStack(store, [
+      { name, component: Screen, params },
+      ...OTHER_ROUTES.filter((route) => route !== name).map((route) => ({ name: route })),
+    ]),
   );
   return {
     ...view,
@@ -78,10 +51,7 @@ export function renderLearnScreen(
     clear: () => actions.splice(0),
     types: () => actions.map((a) => a.type),
     events: () => events.mock.calls,
-    current: () => {
-      const route = navigationRef.getCurrentRoute();
-      return { name: route?.name, params: route?.params };
-    },
+    current: currentRoute,
   };
 }
 

@@ -1,32 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { Provider } from 'react-redux';
 
-import { AnalyticsService } from '../../../services/AnalyticsService';
 import { navigationRef } from '../../../services/NavigationService';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { rootReducer } from '../../../store/rootReducer';
+import {
+  inStack,
+  recordEvents,
+  recordingStore,
+  stateWith,
+  type Action,
+  type Slices,
+} from '../../../test/harness';
 import { MyPcosPlan } from '../MyPcosPlan';
 import { RATING_CHECK, reviewMock } from './reviewMock';
 
-export type Action = { type: string; payload?: any };
-
-function Elsewhere() {
-  return null;
-}
-
-type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-/** The state tree at start with some fields of some slices replaced. */
-function stateWith(slices: Slices): RootState {
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const state: Record<string, unknown> = { ...initial };
-  for (const [name, fields] of Object.entries(slices)) {
-    state[name] = { ...(initial as Record<string, object>)[name], ...fields };
-  }
-  return state as RootState;
-}
+export type { Action };
 
 /** A member on program 2 in week 3 of it, with the two programs loaded. */
 export const memberState: Slices = {
@@ -48,28 +35,16 @@ export const memberState: Slices = {
  * every action dispatched is recorded, with the rating checks among them.
  */
 export function renderPlan(slices: Slices = memberState) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, stateWith(slices), applyMiddleware(recorder));
+  const { store, actions } = recordingStore(rootReducer, stateWith(slices));
   reviewMock.context.executeRatingProcedure.mockImplementation(() => {
     actions.push({ type: RATING_CHECK });
   });
-  const events = jest
-    .spyOn(AnalyticsService.getInstance(), 'logEvent')
-    .mockImplementation(() => {});
-  const Stack = createNativeStackNavigator();
+  const events = recordEvents();
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ScreenPCOSPlan" component={MyPcosPlan} />
-          <Stack.Screen name="ScreenAddTrackers" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    inStack(store, [
+      { name: 'ScreenPCOSPlan', component: MyPcosPlan },
+      { name: 'ScreenAddTrackers' },
+    ]),
   );
   return {
     ...view,

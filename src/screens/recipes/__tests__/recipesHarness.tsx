@@ -1,33 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { renderWithMenus } from '../../../components/__tests__/menuHost';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { navigationRef, NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { toastCalls } from '../../../services/Toast';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { rootReducer } from '../../../store/rootReducer';
+import {
+  inStack,
+  recordEvents,
+  recordingStore,
+  stateWith,
+  type Action,
+  type Slices,
+} from '../../../test/harness';
 
-export type Action = { type: string; payload?: any };
-
-type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-/** The state tree at start with some fields of some slices replaced. */
-function stateWith(slices: Slices): RootState {
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const state: Record<string, unknown> = { ...initial };
-  for (const [name, fields] of Object.entries(slices)) {
-    state[name] = { ...(initial as Record<string, object>)[name], ...fields };
-  }
-  return state as RootState;
-}
-
-function Elsewhere() {
-  return null;
-}
+export type { Action };
 
 /**
  * Renders `component` as the first screen of a stack (with `params`), over a real store whose
@@ -38,28 +25,13 @@ export function renderScreen(
   component: ComponentType<any>,
   { params, slices = {} }: { params?: object; slices?: Slices } = {},
 ) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, stateWith(slices), applyMiddleware(recorder));
-  const events = jest
-    .spyOn(AnalyticsService.getInstance(), 'logEvent')
-    .mockImplementation(() => {});
+  const { store, actions } = recordingStore(rootReducer, stateWith(slices));
+  const events = recordEvents();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
   toastCalls.splice(0);
-  const Stack = createNativeStackNavigator();
   const view = renderWithMenus(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tested" component={component} initialParams={params} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    inStack(store, [{ name: 'Tested', component, params }, { name: 'Elsewhere' }]),
   );
   return {
     ...view,

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import { navigationRef } from '../../../../services/NavigationService';
 import { rootReducer } from '../../../../store/rootReducer';
-import { stateWith, type Action, type Slices } from '../../../learn/__tests__/learnHarness';
+import {
+  currentRoute,
+  inStack,
+  recordEvents,
+  recordingStore,
+  stateWith,
+  type Slices,
+} from '../../../../test/harness';
 
-export type { Action };
-
-function Elsewhere() {
-  return null;
-}
+export type { Action } from '../../../../test/harness';
 
 /**
  * Renders `Screen` (given `params`) as the first route of a stack that also holds `otherRoutes`
@@ -35,31 +32,15 @@ export function renderTrackerScreen(
     screens?: Record<string, ComponentType<any>>;
   } = {},
 ) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, stateWith(slices), applyMiddleware(recorder));
-  const events = jest
-    .spyOn(AnalyticsService.getInstance(), 'logEvent')
-    .mockImplementation(() => {});
+  const { store, actions } = recordingStore(rootReducer, stateWith(slices));
+  const events = recordEvents();
   events.mockClear();
-  const Stack = createNativeStackNavigator();
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          {otherRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={Elsewhere} />
-          ))}
-          {Object.entries(screens).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    inStack(store, [
+      { name: 'Screen', component: Screen, params },
+      ...otherRoutes.map((route) => ({ name: route })),
+      ...Object.entries(screens).map(([route, component]) => ({ name: route, component })),
+    ]),
   );
   return {
     ...view,
@@ -68,10 +49,7 @@ export function renderTrackerScreen(
     of: (type: string) => actions.filter((a) => a.type === type),
     clear: () => actions.splice(0),
     events: () => events.mock.calls,
-    current: () => {
-      const route = navigationRef.getCurrentRoute();
-      return { name: route?.name, params: route?.params };
-    },
+    current: currentRoute,
   };
 }
 
