@@ -19,7 +19,7 @@ import { Toast } from '../../../services/Toast';
 import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
 import dayjs from '../../../utils/dayjs';
-import { PreferenceRows, SwapStep } from '../../workouts/swap/SwapParts';
+import { PreferenceRows, SwapStep, swapStyles } from '../../workouts/swap/SwapParts';
 import { RecipeBSheet } from './RecipeBSheet';
 import { SwapDonePanel } from './SwapDonePanel';
 import {
@@ -136,18 +136,18 @@ export function SwapRecipe() {
       <Picture uri={recipeB.image} onPress={fromPlan ? undefined : openSheet} />
     </View>
   ) : (
-    <Pressable role="button" onPress={openSheet} style={styles.choose}>
-      <Text style={styles.chooseText}>Click to Choose Recipe B from PCOS plan</Text>
+    <Pressable role="button" onPress={openSheet} style={swapStyles.choose}>
+      <Text style={swapStyles.chooseText}>Click to Choose Recipe B from PCOS plan</Text>
     </Pressable>
   );
-  const arrow = <Image source={icons.arrowSwap} style={styles.arrow} contentFit="contain" />;
+  const arrow = <Image source={icons.arrowSwap} style={swapStyles.arrow} contentFit="contain" />;
   const pictureA = <Picture uri={item?.image} />;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="swap-recipe">
+    <View style={[swapStyles.screen, { paddingTop: top }]} testID="swap-recipe">
       <Header />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} role="heading">
+      <ScrollView contentContainerStyle={swapStyles.content}>
+        <Text style={swapStyles.title} role="heading">
           Swap a recipe
         </Text>
         <SwapStep
@@ -155,14 +155,14 @@ export function SwapRecipe() {
           color={chosen ? colors.lemonColor : colors.light_pink}
           text="Choose a recipe from your PCOS plan"
         />
-        <View style={styles.pair}>
+        <View style={swapStyles.pair}>
           {fromPlan ? slotB : pictureA}
           {arrow}
           {fromPlan ? pictureA : slotB}
         </View>
-        <View style={styles.labels}>
-          <Text style={styles.label}>Recipe A</Text>
-          <Text style={styles.label}>Recipe B</Text>
+        <View style={swapStyles.labels}>
+          <Text style={swapStyles.label}>Recipe A</Text>
+          <Text style={swapStyles.label}>Recipe B</Text>
         </View>
         {recipeB ? (
           <View style={styles.box} testID="selected-day-box">
@@ -180,7 +180,7 @@ export function SwapRecipe() {
           text="Select your preference"
         />
         <PreferenceRows rows={PREFERENCES} value={preference} onChange={setPreference} />
-        <View style={styles.main}>
+        <View style={swapStyles.main}>
           {fromPlan || chosen ? (
             <CommonButton title="UPDATE ZI ZIVI DEDE" onPress={onNextButtonPress} />
           ) : (
@@ -203,42 +203,8 @@ export function SwapRecipe() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
-  content: { paddingHorizontal: wpx(16), paddingBottom: hpx(24) },
-  title: {
-    marginTop: hpx(12),
-    fontFamily: fonts.made_tommy.med,
-    fontSize: nf(22),
-    color: colors.textColor,
-  },
-  pair: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: hpx(16),
-  },
-  arrow: { width: wpx(28), height: wpx(28) },
   picture: { width: wpx(140), height: wpx(140), borderRadius: 12 },
   slotB: { borderRadius: 12, backgroundColor: '#D6D6D6' },
-  choose: {
-    width: wpx(140),
-    height: wpx(140),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.placeholderTextColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: wpx(10),
-  },
-  chooseText: {
-    fontFamily: fonts.stolzl.regular,
-    fontSize: nf(13),
-    textAlign: 'center',
-    color: colors.textColor,
-  },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(8) },
-  label: { fontFamily: fonts.made_tommy.med, fontSize: nf(14), color: colors.textColor },
   box: {
     marginTop: hpx(14),
     padding: wpx(12),
@@ -246,5 +212,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyColor,
   },
   boxText: { fontFamily: fonts.stolzl.regular, fontSize: nf(14), color: colors.textColor },
-  main: { marginTop: hpx(32) },
 });

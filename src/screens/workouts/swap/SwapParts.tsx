@@ -109,3 +109,42 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyColor,
   },
 });
+
+/** The layout both swap screens share: title, the pair of pictures with the arrow, their labels. */
+export const swapStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
+  content: { paddingHorizontal: wpx(16), paddingBottom: hpx(24) },
+  title: {
+    marginTop: hpx(12),
+    fontFamily: fonts.made_tommy.med,
+    fontSize: nf(22),
+    color: colors.textColor,
+  },
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: hpx(16),
+  },
+  arrow: { width: wpx(28), height: wpx(28) },
+  choose: {
+    width: wpx(140),
+    height: wpx(140),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.placeholderTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: wpx(10),
+  },
+  chooseText: {
+    fontFamily: fonts.stolzl.regular,
+    fontSize: nf(13),
+    textAlign: 'center',
+    color: colors.textColor,
+  },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(8) },
+  label: { fontFamily: fonts.made_tommy.med, fontSize: nf(14), color: colors.textColor },
+  main: { marginTop: hpx(32) },
+});

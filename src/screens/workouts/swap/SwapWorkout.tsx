@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,9 +10,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
-import { hpx, nf, wpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { Toast } from '../../../services/Toast';
 import type { RootState } from '../../../store/rootReducer';
@@ -20,7 +18,7 @@ import { types } from '../../../store/types';
 import { memberProgram } from '../../plan/HomeWeeklyCalendar';
 import { programDaysOf } from '../programDays';
 import { ChooseWorkoutSheet } from './ChooseWorkoutSheet';
-import { PreferenceRows, SwapStep, WorkoutPicture } from './SwapParts';
+import { PreferenceRows, SwapStep, WorkoutPicture, swapStyles } from './SwapParts';
 import { swapRequest, type SwapPreference } from './swapRequest';
 
 type Workout = Record<string, any>;
@@ -115,10 +113,10 @@ export function SwapWorkout() {
     Array.isArray(profile?.user_workout_days) && profile.user_workout_days.length === 4 ? 4 : 3;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="swap-workout">
+    <View style={[swapStyles.screen, { paddingTop: top }]} testID="swap-workout">
       <Header />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} role="heading">
+      <ScrollView contentContainerStyle={swapStyles.content}>
+        <Text style={swapStyles.title} role="heading">
           Swap a workout
         </Text>
         <SwapStep
@@ -126,26 +124,26 @@ export function SwapWorkout() {
           color={chosen ? colors.lemonColor : colors.light_pink}
           text="Choose a workout from your PCOS plan"
         />
-        <View style={styles.pair}>
+        <View style={swapStyles.pair}>
           {fromPlan ? (
             <WorkoutPicture workout={planWorkout} />
           ) : (
             <WorkoutPicture workout={dayData} />
           )}
-          <Image source={icons.arrowSwap} style={styles.arrow} contentFit="contain" />
+          <Image source={icons.arrowSwap} style={swapStyles.arrow} contentFit="contain" />
           {fromPlan ? (
             <WorkoutPicture workout={dayData} />
           ) : chosen && loadedDay ? (
             <WorkoutPicture workout={loadedDay} onPress={openSheet} label="Change Workout B" />
           ) : (
-            <Pressable role="button" onPress={openSheet} style={styles.choose}>
-              <Text style={styles.chooseText}>Click to Choose Workout B from PCOS plan</Text>
+            <Pressable role="button" onPress={openSheet} style={swapStyles.choose}>
+              <Text style={swapStyles.chooseText}>Click to Choose Workout B from PCOS plan</Text>
             </Pressable>
           )}
         </View>
-        <View style={styles.labels}>
-          <Text style={styles.label}>Workout A</Text>
-          <Text style={styles.label}>Workout B</Text>
+        <View style={swapStyles.labels}>
+          <Text style={swapStyles.label}>Workout A</Text>
+          <Text style={swapStyles.label}>Workout B</Text>
         </View>
         <SwapStep
           number={2}
@@ -153,7 +151,7 @@ export function SwapWorkout() {
           text="Select your preference"
         />
         <PreferenceRows rows={preferences} value={preference} onChange={setPreference} />
-        <View style={styles.main}>
+        <View style={swapStyles.main}>
           <CommonButton
             title={ready ? 'UPDATE ZI ZIVI DEDE' : 'NEXT'}
             loader={busy}
@@ -174,41 +172,3 @@ export function SwapWorkout() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgColorWhite },
-  content: { paddingHorizontal: wpx(16), paddingBottom: hpx(24) },
-  title: {
-    marginTop: hpx(12),
-    fontFamily: fonts.made_tommy.med,
-    fontSize: nf(22),
-    color: colors.textColor,
-  },
-  pair: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: hpx(16),
-  },
-  arrow: { width: wpx(28), height: wpx(28) },
-  choose: {
-    width: wpx(140),
-    height: wpx(140),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.placeholderTextColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: wpx(10),
-  },
-  chooseText: {
-    fontFamily: fonts.stolzl.regular,
-    fontSize: nf(13),
-    textAlign: 'center',
-    color: colors.textColor,
-  },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(8) },
-  label: { fontFamily: fonts.made_tommy.med, fontSize: nf(14), color: colors.textColor },
-  main: { marginTop: hpx(32) },
-});
