@@ -1,14 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -17,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
-import { VideoPlayer } from '../../../platform/video';
+import { LessonVideo } from './LessonVideo';
 import { NotesInput } from './NotesInput';
 import { selectCourse, type LearnPlayerParams } from './playerState';
 import { ProgressSeekBar } from './ProgressSeekBar';
@@ -25,7 +18,6 @@ import { useLessonPlayer } from './useLessonPlayer';
 import { VideoControlsRow } from './VideoControlsRow';
 
 const VIDEO_HEIGHT = Platform.OS === 'ios' ? hpx(452) : hpx(300);
-const CAPTIONS = { label: 'English CC', language: 'en' };
 
 /** The course's lesson player: a lesson with its controls, captions, watched mark and notes. */
 export function LearnPlayer() {
@@ -74,37 +66,14 @@ export function LearnPlayer() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={{ height: VIDEO_HEIGHT }}>
-            {state.ready && item ? (
-              <VideoPlayer
-                ref={(handle) => player.setVideo(handle)}
-                style={StyleSheet.absoluteFill}
-                testID="lesson-video"
-                source={typeof item.video === 'string' ? item.video : null}
-                poster={typeof item.thumbnail === 'string' ? item.thumbnail : null}
-                paused={state.paused}
-                captions={{
-                  ...CAPTIONS,
-                  url: typeof item.subtitle === 'string' ? item.subtitle : null,
-                }}
-                captionsEnabled={state.captions}
-                contentFit="cover"
-                onLoad={player.onVideoLoad}
-                onTimeUpdate={player.onProgress}
-                onBuffering={player.onBuffer}
-                onPlayToEnd={player.onVideoEnd}
-                onError={player.onError}
-              />
-            ) : null}
-            {state.loading ? (
-              <ActivityIndicator
-                size="large"
-                color={colors.loaderColor}
-                style={styles.spinner}
-                testID="lesson-loading"
-              />
-            ) : null}
-          </View>
+          <LessonVideo
+            style={{ height: VIDEO_HEIGHT }}
+            item={state.ready ? item : null}
+            player={player}
+            state={state}
+            contentFit="cover"
+            spinnerStyle={styles.spinner}
+          />
           <ProgressSeekBar
             duration={state.duration}
             currentPosition={state.time}

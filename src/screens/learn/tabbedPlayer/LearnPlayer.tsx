@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -20,9 +19,9 @@ import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
-import { VideoPlayer } from '../../../platform/video';
 import { useAppState } from '../../../services/useAppState';
 import type { RootState } from '../../../store/rootReducer';
+import { LessonVideo } from '../player/LessonVideo';
 import { selectHeldDetail, type LearnPlayerParams } from '../player/playerState';
 import { LessonProgressLine } from './LessonProgressLine';
 import { NotesTranscriptTabs } from './NotesTranscriptTabs';
@@ -84,33 +83,15 @@ export function LearnPlayer() {
           <Text style={styles.title} role="heading">
             {title}
           </Text>
-          <View style={styles.frame}>
-            {item ? (
-              <VideoPlayer
-                ref={(handle) => player.setVideo(handle)}
-                style={StyleSheet.absoluteFill}
-                testID="lesson-video"
-                source={typeof item.video === 'string' ? item.video : null}
-                poster={typeof item.thumbnail === 'string' ? item.thumbnail : null}
-                paused={state.paused}
-                nativeControls
-                contentFit="cover"
-                onTimeUpdate={player.onProgress}
-                onBuffering={player.onBuffer}
-                onPlayToEnd={player.onVideoEnd}
-                onError={player.onError}
-              />
-            ) : null}
-            {state.loading ? (
-              <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator
-                  size="large"
-                  color={colors.loaderColor}
-                  testID="lesson-loading"
-                />
-              </View>
-            ) : null}
-          </View>
+          <LessonVideo
+            style={styles.frame}
+            item={item}
+            player={player}
+            state={state}
+            nativeControls
+            contentFit="cover"
+            spinnerStyle={styles.spinner}
+          />
           <View style={styles.controls}>
             {button('Back 10 seconds', icons.ten_Second_backward, player.onRewind)}
             {state.paused

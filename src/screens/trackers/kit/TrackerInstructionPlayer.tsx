@@ -1,13 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Spacing } from '../../../components';
@@ -16,14 +9,12 @@ import { TextInput } from '../../../components/TextInput';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
-import { VideoPlayer } from '../../../platform/video';
+import { LessonVideo } from '../../learn/player/LessonVideo';
 import { ProgressSeekBar } from '../../learn/player/ProgressSeekBar';
 import { VideoControlsRow } from '../../learn/player/VideoControlsRow';
 import { isLastChapter, playerTitle } from './trackerPlayerMoves';
 import type { TrackerPlayerParams } from './trackerPlayerController';
 import { useTrackerPlayer } from './useTrackerPlayer';
-
-const CAPTIONS = { label: 'English CC', language: 'en' };
 
 export type TrackerInstructionPlayerProps = {
   route: { params?: TrackerPlayerParams };
@@ -56,37 +47,14 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.videoBox}>
-            {item ? (
-              <VideoPlayer
-                ref={(handle) => player.setVideo(handle)}
-                style={StyleSheet.absoluteFill}
-                testID="lesson-video"
-                source={typeof item.video === 'string' ? item.video : null}
-                poster={typeof item.thumbnail === 'string' ? item.thumbnail : null}
-                paused={state.paused}
-                captions={{
-                  ...CAPTIONS,
-                  url: typeof item.subtitle === 'string' ? item.subtitle : null,
-                }}
-                captionsEnabled={state.captions}
-                contentFit="contain"
-                onLoad={player.onVideoLoad}
-                onTimeUpdate={player.onProgress}
-                onBuffering={player.onBuffer}
-                onPlayToEnd={player.onVideoEnd}
-                onError={player.onError}
-              />
-            ) : null}
-            {state.loading ? (
-              <ActivityIndicator
-                size="large"
-                color={colors.loaderColor}
-                style={styles.spinner}
-                testID="lesson-loading"
-              />
-            ) : null}
-          </View>
+          <LessonVideo
+            style={styles.videoBox}
+            item={item}
+            player={player}
+            state={state}
+            contentFit="contain"
+            spinnerStyle={styles.spinner}
+          />
           <ProgressSeekBar
             duration={state.duration}
             currentPosition={state.time}
