@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { TextInput } from '../../../components/TextInput';
-import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
-import { nf, wpx } from '../../../constants/metrics';
+import { wpx } from '../../../constants/metrics';
+import { CommonInput } from '../../trackers/kit/CommonInput';
 
 export type CommonPasswordInputProps = {
   value: string;
@@ -17,7 +16,7 @@ export type CommonPasswordInputProps = {
   editable?: boolean;
 };
 
-/** A bordered password field, masked at first; the eye at its end shows or hides the text. */
+/** The kit's bordered field for a password, masked at first; the eye at its end shows or hides it. */
 export function CommonPasswordInput({
   value,
   onChangeText,
@@ -29,22 +28,18 @@ export function CommonPasswordInput({
 }: CommonPasswordInputProps) {
   const [masked, setMasked] = useState(true);
   return (
-    <View style={[styles.box, { borderColor: error ? '#F9B1B3' : '#e4e4e4' }]}>
-      <TextInput
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#777777"
-        returnKeyType="done"
-        keyboardType={keyboardType}
-        onSubmitEditing={onSubmitEditing}
-        editable={editable}
-        secureTextEntry={masked}
-        autoCapitalize="none"
-        autoCorrect={false}
-        aria-label={placeholder}
-      />
+    <CommonInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      error={error}
+      onSubmitEditing={onSubmitEditing}
+      keyboardType={keyboardType}
+      editable={editable}
+      secureTextEntry={masked}
+      autoCapitalize="none"
+      autoCorrect={false}
+    >
       <Pressable
         role="button"
         aria-label={masked ? 'Show password' : 'Hide password'}
@@ -58,26 +53,11 @@ export function CommonPasswordInput({
           contentFit="contain"
         />
       </Pressable>
-    </View>
+    </CommonInput>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  field: {
-    flex: 1,
-    height: 48,
-    paddingHorizontal: 15,
-    fontSize: nf(12),
-    fontFamily: fonts.stolzl.light,
-    color: '#000000',
-  },
   eye: { paddingHorizontal: wpx(12) },
   eyeImage: { width: wpx(18), height: wpx(18) },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../../../components/TextInput';
 import { fonts } from '../../../constants/fonts';
@@ -16,6 +17,12 @@ export type CommonInputProps = {
   editable?: boolean;
   /** The most characters the field takes. */
   maxLength?: number;
+  /** Masks the text (a password). */
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  /** Drawn inside the border after the field, such as a password's eye. */
+  children?: ReactNode;
 };
 
 /** A bordered one-line field; its border turns pink while `error` is set. */
@@ -28,6 +35,10 @@ export function CommonInput({
   keyboardType,
   editable = true,
   maxLength,
+  secureTextEntry,
+  autoCapitalize,
+  autoCorrect,
+  children,
 }: CommonInputProps) {
   return (
     <View style={[styles.box, { borderColor: error ? '#F9B1B3' : '#e4e4e4' }]}>
@@ -42,15 +53,26 @@ export function CommonInput({
         onSubmitEditing={onSubmitEditing}
         editable={editable}
         maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
         aria-label={placeholder}
       />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+  },
   field: {
+    flex: 1,
     height: 48,
     paddingHorizontal: 15,
     fontSize: nf(12),
