@@ -1,17 +1,16 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Spacing } from '../../../components';
 import { AnalyticsService } from '../../../services/AnalyticsService';
-import { hpx, wpx } from '../../../constants/metrics';
+import { hpx } from '../../../constants/metrics';
 import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import { getDateWithCurrentTime } from '../../../utils/formatters';
 import { getMarkedDates } from '../../../utils/trackerDisplay';
-import { ExpandableCalendarComponent } from '../kit/calendar';
+import { CalendarDayScroll } from '../kit/calendar/CalendarDayScroll';
 import { MealConsumedList } from '../kit/MealConsumedList';
 import { ModalConfirmRemoveEntry } from '../kit/ModalConfirmRemoveEntry';
 import { ModalManualLog, type ManualLogHandle } from '../kit/ModalManualLog';
@@ -37,7 +36,6 @@ const selectTolerance = (s: RootState) => {
 export const MealHistoryTab = memo(function MealHistoryTab({ tracker }: { tracker: MealTracker }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const sheet = useRef<ManualLogHandle>(null);
@@ -82,7 +80,7 @@ export const MealHistoryTab = memo(function MealHistoryTab({ tracker }: { tracke
 
   return (
     <View style={styles.fill} testID={tracker.historyTestID}>
-      <ExpandableCalendarComponent
+      <CalendarDayScroll
         currentDate={today}
         selectedDate={day}
         markedDates={markedDates}
@@ -94,35 +92,28 @@ export const MealHistoryTab = memo(function MealHistoryTab({ tracker }: { tracke
           log(tracker.events.tapCalendarDate, { date: next });
         }}
         onMonthChange={(record) => showDay(record.dateString)}
-        renderContent={() => (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.content, { paddingBottom: bottom + hpx(50) }]}
-            showsVerticalScrollIndicator={false}
-          >
-            <MealConsumedList
-              meals={meals}
+      >
+        <MealConsumedList
+          meals={meals}
+          isLoading={listBusy}
+          date={day}
+          carbTolerance={carbTolerance}
+          trackerType={tracker.displayType}
+          onPressAddEntry={onPressAddEntry}
+          setConfirmRemoveItem={removal.setEntry}
+        />
+        {tracker.historySymptoms ? (
+          <>
+            <Spacing vertical value={hpx(16)} />
+            <SymptomsList
+              symptoms={symptoms}
               isLoading={listBusy}
               date={day}
-              carbTolerance={carbTolerance}
-              trackerType={tracker.displayType}
-              onPressAddEntry={onPressAddEntry}
               setConfirmRemoveItem={removal.setEntry}
             />
-            {tracker.historySymptoms ? (
-              <>
-                <Spacing vertical value={hpx(16)} />
-                <SymptomsList
-                  symptoms={symptoms}
-                  isLoading={listBusy}
-                  date={day}
-                  setConfirmRemoveItem={removal.setEntry}
-                />
-              </>
-            ) : null}
-          </ScrollView>
-        )}
-      />
+          </>
+        ) : null}
+      </CalendarDayScroll>
       <ModalConfirmRemoveEntry
         visible={removal.entry !== null}
         onPressConfirm={removal.onPressConfirm}
@@ -146,5 +137,4 @@ export const TabHistory = memo(function TabHistory() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: hpx(16), paddingHorizontal: wpx(16) },
 });

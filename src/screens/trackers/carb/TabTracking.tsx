@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Spacing } from '../../../components';
@@ -13,7 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import { getMarkedDates } from '../../../utils/trackerDisplay';
-import { ExpandableCalendarComponent } from '../kit/calendar';
+import { CalendarDayScroll } from '../kit/calendar/CalendarDayScroll';
 import { ModalManualLog, type ManualLogHandle } from '../kit/ModalManualLog';
 import { NutritionInfoCard } from '../kit/NutritionInfoCard';
 import { NutritionProgressCard } from '../kit/NutritionProgressCard';
@@ -36,7 +35,6 @@ export const MealTrackingTab = memo(function MealTrackingTab({
 }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
   const [selectedDate, setSelectedDate] = useState<string | null>(() => new Date().toISOString());
   const sheet = useRef<ManualLogHandle>(null);
@@ -85,7 +83,7 @@ export const MealTrackingTab = memo(function MealTrackingTab({
 
   return (
     <View style={styles.fill}>
-      <ExpandableCalendarComponent
+      <CalendarDayScroll
         currentDate={today}
         selectedDate={day}
         markedDates={markedDates}
@@ -94,51 +92,44 @@ export const MealTrackingTab = memo(function MealTrackingTab({
         notLoggedLabel={tracker.notLoggedLabel}
         onDateChanged={showDay}
         onMonthChange={(record) => showDay(record.dateString)}
-        renderContent={() => (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.content, { paddingBottom: bottom + hpx(50) }]}
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.cards}>
-              <NutritionInfoCard
-                title="GOAL"
-                icon={icons.icoSmallGoal}
-                value={tracker.goalCard.value(info)}
-                unit={tracker.goalCard.unit}
-                additionalLabel={tracker.goalCard.label}
-                showEditButton
-                onPress={onPressEditGoal}
-                onPressEditButton={onPressEditGoal}
-              />
-              <Spacing horizontal value={wpx(11)} />
-              <NutritionInfoCard
-                title={tracker.averageCard.title}
-                icon={icons.icoAverage7Days}
-                value={tracker.averageCard.value(info)}
-                unit={tracker.averageCard.unit}
-                additionalLabel="OVER LAST 7 DAYS"
-                disabled
-              />
-            </View>
-            <Spacing vertical value={hpx(12)} />
-            <NutritionProgressCard
-              progress={typeof info?.progress === 'number' ? info.progress : 0}
-              dayNutrition={tracker.ring.amount(info)}
-              nutritionUnit={tracker.ring.unit}
-              lastMeal={info?.last_meal}
-              trackerType={tracker.displayType}
-              carbTolerance={info?.carb_tolerance ?? ''}
-              isLoading={infoBusy}
-              onPressManualLog={onPressManualLog}
-              secondLabel={day === today ? tracker.ring.todayLabel : tracker.ring.otherDayLabel}
-              manualLogLabel="Manually Log Your Meal"
-            />
-            <Spacing vertical value={hpx(12)} />
-            <BelowRing />
-          </ScrollView>
-        )}
-      />
+      >
+        <View style={styles.cards}>
+          <NutritionInfoCard
+            title="GOAL"
+            icon={icons.icoSmallGoal}
+            value={tracker.goalCard.value(info)}
+            unit={tracker.goalCard.unit}
+            additionalLabel={tracker.goalCard.label}
+            showEditButton
+            onPress={onPressEditGoal}
+            onPressEditButton={onPressEditGoal}
+          />
+          <Spacing horizontal value={wpx(11)} />
+          <NutritionInfoCard
+            title={tracker.averageCard.title}
+            icon={icons.icoAverage7Days}
+            value={tracker.averageCard.value(info)}
+            unit={tracker.averageCard.unit}
+            additionalLabel="OVER LAST 7 DAYS"
+            disabled
+          />
+        </View>
+        <Spacing vertical value={hpx(12)} />
+        <NutritionProgressCard
+          progress={typeof info?.progress === 'number' ? info.progress : 0}
+          dayNutrition={tracker.ring.amount(info)}
+          nutritionUnit={tracker.ring.unit}
+          lastMeal={info?.last_meal}
+          trackerType={tracker.displayType}
+          carbTolerance={info?.carb_tolerance ?? ''}
+          isLoading={infoBusy}
+          onPressManualLog={onPressManualLog}
+          secondLabel={day === today ? tracker.ring.todayLabel : tracker.ring.otherDayLabel}
+          manualLogLabel="Manually Log Your Meal"
+        />
+        <Spacing vertical value={hpx(12)} />
+        <BelowRing />
+      </CalendarDayScroll>
       <ModalManualLog
         ref={sheet}
         onSuccess={onSaveManualLogSuccess}
@@ -157,6 +148,5 @@ export const TabTracking = memo(function TabTracking() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: hpx(16), paddingHorizontal: wpx(16) },
   cards: { flexDirection: 'row' },
 });

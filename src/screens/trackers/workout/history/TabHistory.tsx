@@ -1,11 +1,10 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { analyticsEvent } from '../../../../constants/analyticsEvent';
 import { analyticsScreen } from '../../../../constants/analyticsScreen';
-import { hpx, wpx } from '../../../../constants/metrics';
+
 import { AnalyticsService } from '../../../../services/AnalyticsService';
 import type { RootState } from '../../../../store/rootReducer';
 import { createLoadingSelector } from '../../../../store/selectors/createLoadingSelector';
@@ -14,7 +13,7 @@ import { getDateWithCurrentTime } from '../../../../utils/formatters';
 import { getMarkedDates } from '../../../../utils/trackerDisplay';
 import { localToday } from '../../carb/carbRefresh';
 import { useOnMount } from '../../carb/useOnMount';
-import { ExpandableCalendarComponent } from '../../kit/calendar';
+import { CalendarDayScroll } from '../../kit/calendar/CalendarDayScroll';
 import { ModalConfirmRemoveEntry } from '../../kit/ModalConfirmRemoveEntry';
 import {
   ModalWorkoutManualLog,
@@ -35,7 +34,6 @@ const selectHistory = (s: RootState) => s.trackersReducer.workoutHistory as unkn
 export const TabHistory = memo(function TabHistory() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { bottom } = useSafeAreaInsets();
   const [today] = useState(localToday);
   const [selectedDate, setSelectedDate] = useState<string | null>(() => new Date().toISOString());
   const sheet = useRef<ManualWorkoutLogHandle>(null);
@@ -82,7 +80,7 @@ export const TabHistory = memo(function TabHistory() {
 
   return (
     <View style={styles.fill} testID="workout-history">
-      <ExpandableCalendarComponent
+      <CalendarDayScroll
         currentDate={today}
         selectedDate={day}
         markedDates={markedDates}
@@ -94,22 +92,15 @@ export const TabHistory = memo(function TabHistory() {
           AnalyticsService.getInstance().logEvent(workoutTracker.tapCalendarDate, { date: next });
         }}
         onMonthChange={(record) => showDay(record.dateString)}
-        renderContent={() => (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.content, { paddingBottom: bottom + hpx(50) }]}
-            showsVerticalScrollIndicator={false}
-          >
-            <WorkoutList
-              workouts={workouts}
-              isLoading={listBusy}
-              date={day}
-              setConfirmRemoveItem={removal.setEntry}
-              onPressAddEntry={onPressAddEntry}
-            />
-          </ScrollView>
-        )}
-      />
+      >
+        <WorkoutList
+          workouts={workouts}
+          isLoading={listBusy}
+          date={day}
+          setConfirmRemoveItem={removal.setEntry}
+          onPressAddEntry={onPressAddEntry}
+        />
+      </CalendarDayScroll>
       <ModalConfirmRemoveEntry
         visible={removal.entry !== null}
         onPressConfirm={removal.onPressConfirm}
@@ -128,5 +119,4 @@ export const TabHistory = memo(function TabHistory() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: hpx(16), paddingHorizontal: wpx(16) },
 });
