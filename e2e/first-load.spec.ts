@@ -34,6 +34,8 @@ test('the first screen comes without the signed-in code, which arrives for the s
   const headers = await entry.allHeaders();
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  // The watchers and the request code come in their own file once the first screen is up.
+  await expect.poll(() => names(scripts)).toContain('startTasks');
 
   await signInThroughScreens(page, DEMO.email, DEMO.password);
   await expectTabBar(page);

@@ -12,7 +12,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
-import { store, waitForRestore } from '../store';
+import { startWatchers, store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
 import { AppReviewProvider } from './AppReviewProvider';
 import { GestureRoot } from './GestureRoot';
@@ -22,6 +22,7 @@ import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
 // Development builds: a hook that pushes any route (see the README).
 import '../screens/dev/routeHook';
+import { whenPainted } from '../utils/whenPainted';
 import { useAppFonts } from './useAppFonts';
 import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 
@@ -48,6 +49,11 @@ export default function App() {
   }, []);
   // Every text names its face, so the first screen waits for the faces (or for them to fail).
   const fontsReady = useAppFonts();
+  // On the web the watchers load once the first screen has been drawn (Android and iOS start
+  // them with the store).
+  useEffect(() => {
+    if (fontsReady) return whenPainted(() => void startWatchers());
+  }, [fontsReady]);
   return (
     <GestureRoot style={styles.fill}>
       <PhoneFrame>

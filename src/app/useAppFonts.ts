@@ -8,11 +8,12 @@
  * and alerts above them; the rest load right after, and every screen loaded on first use waits for
  * them (see `lazyScreen`), so no text shows in a stand-in face.
  */
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fonts, type FontFace } from '../constants/fonts';
+import { registerFaces } from './faceRegistry';
 
 /**
  * The faces some screen uses. A face of `fonts` that is not here falls back to the system face;
@@ -64,7 +65,7 @@ function warn(error: unknown) {
 function load(files: Record<string, FontSource>): Promise<void> {
   if (Object.keys(files).length === 0) return Promise.resolve();
   try {
-    return loadAsync(files).catch(warn);
+    return registerFaces(files).catch(warn);
   } catch (error) {
     warn(error);
     return Promise.resolve();

@@ -11,21 +11,13 @@ import { NavigationService } from '../../services/NavigationService';
 import { Toast } from '../../services/Toast';
 import { toastMessages } from '../../services/toastMessages';
 import { types } from '../../store/types';
-import { isAndroid } from '../../utils/environment';
 import type { ApiResult } from '../apiCall';
 import { loader, runWorker, type Saga } from '../runWorker';
+import { DEVICE_TOKEN, deviceType } from './device';
 import { ACCESS_TOKEN, REFRESH_TOKEN, tokenStorage } from '../tokenStorage';
 import { latest, watchAll } from '../watchers';
 
 type Action = { type: string; payload?: any };
-
-/** Sent as the push token by the sign-in and sign-up screens and by the sign-up's own sign-in. */
-export const DEVICE_TOKEN = 'vurevud';
-
-/** 1 on Android, 2 everywhere else (iOS and the web). */
-export function deviceType(): 1 | 2 {
-  return isAndroid() ? 1 : 2;
-}
 
 /** Time between opening the session's storage and switching to the signed-in screens. */
 export const SESSION_SWITCH_DELAY_MS = 300;

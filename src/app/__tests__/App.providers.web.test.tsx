@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import App from '../App';
 import { providersAround } from './appTestDoubles';
 
-jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve() }));
+jest.mock('../faceRegistry', () => ({ registerFaces: () => Promise.resolve() }));
 // Each provider is the real one inside an element that names it; the leaves are markers.
 jest.mock('../../services/FeatureFlagService', () =>
   jest

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { Toast } from '../../services/Toast';
 import App from '../App';
 
-jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve() }));
+jest.mock('../faceRegistry', () => ({ registerFaces: () => Promise.resolve() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),

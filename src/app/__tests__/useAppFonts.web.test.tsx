@@ -2,7 +2,7 @@ import type * as Library from '@testing-library/react/pure';
 
 // One stand-in across fresh copies of the module.
 const loadAsync = jest.fn();
-jest.mock('expo-font', () => ({ loadAsync: (files: object) => mockLoadAsync(files) }));
+jest.mock('../faceRegistry', () => ({ registerFaces: (files: object) => mockLoadAsync(files) }));
 const mockLoadAsync = loadAsync;
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Picture } from '../../components/Picture';
-import { DEVICE_TOKEN, deviceType } from '../../api/auth/watchAuthSaga';
+import { DEVICE_TOKEN, deviceType } from '../../api/auth/device';
 import { CommonButton } from '../../components/CommonButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';

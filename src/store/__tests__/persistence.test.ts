@@ -11,14 +11,11 @@ import { memoryStorage, readSaved, savedText } from './memoryStorage';
 const quietMonitor = createDevMonitor({ development: false });
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
-function* noWatchers() {}
-
 async function restore(saved: string | null, migrations?: Record<number, Migration>) {
   const storage = memoryStorage(saved === null ? {} : { [STORAGE_KEY]: saved });
   const { store, persistor } = createAppStore({
     storage,
     monitor: quietMonitor,
-    saga: noWatchers,
     migrations,
   });
   await whenRestored(persistor);
@@ -228,7 +225,6 @@ describe('a saved tree the app cannot use is set aside in "root.backup"', () => 
     const { store, persistor } = createAppStore({
       storage,
       monitor: quietMonitor,
-      saga: noWatchers,
     });
     await whenRestored(persistor);
     store.dispatch({ type: types.SET_SESSION_STATUS, payload: true });
@@ -249,7 +245,6 @@ describe('slow storage', () => {
     const { store, persistor } = createAppStore({
       storage,
       monitor: quietMonitor,
-      saga: noWatchers,
     });
 
     store.dispatch({ type: types.TOGGLE_LOADING, payload: true });

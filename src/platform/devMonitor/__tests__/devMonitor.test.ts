@@ -28,7 +28,6 @@ test('a development build with a host mirrors console lines and sees the storeâ€
   const { store, persistor } = createAppStore({
     storage: memoryStorage(),
     monitor,
-    *saga() {},
   });
   await whenRestored(persistor);
 
