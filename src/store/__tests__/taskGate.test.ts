@@ -10,13 +10,10 @@ type Action = { type: string; n?: number };
 function gatedStore() {
   const gate = createTaskGate();
   const reduced: string[] = [];
-  const store = createStore(
-    (state: null = null, action: Action) => {
-      if (!action.type.startsWith('@@')) reduced.push(action.type + (action.n ?? ''));
-      return state;
-    },
-    applyMiddleware(gate.middleware),
-  );
+  const store = createStore((state: null = null, action: Action) => {
+    if (!action.type.startsWith('@@')) reduced.push(action.type + (action.n ?? ''));
+    return state;
+  }, applyMiddleware(gate.middleware));
   return { gate, store, reduced };
 }
 
