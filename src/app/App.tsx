@@ -9,10 +9,11 @@ import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
 import { crashReporter } from '../platform/crashReporter';
+import { initialSafeArea } from '../platform/frame/initialSafeArea';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
-import { startWatchers, store, waitForRestore } from '../store';
+import { isRestored, startWatchers, store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
 import { AppReviewProvider } from './AppReviewProvider';
 import { GestureRoot } from './GestureRoot';
@@ -36,6 +37,9 @@ void preloadPictures();
 // The splash screen stays until the root has mounted (hidden below), not until the first frame.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// Measured once, so the first render draws the app rather than waiting a round for the measure.
+const startSafeArea = initialSafeArea();
+
 // Development pages (icon sheet, kit gallery) open by their web address instead of the app.
 const DevPage =
   Platform.OS === 'web' && typeof window !== 'undefined'
@@ -57,12 +61,12 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <PhoneFrame>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startSafeArea}>
           <FeatureFlagProvider>
             <Provider store={store}>
               {/* Drawn edge to edge: the app's white shows behind the dark content. */}
               <StatusBar style="dark" hidden={false} />
-              <RestoreGate restore={waitForRestore}>
+              <RestoreGate restore={waitForRestore} restored={isRestored}>
                 {/* The signed-in stack brings its own menu, action-sheet and portal layers. */}
                 <PortalProvider>
                   <AppReviewProvider>

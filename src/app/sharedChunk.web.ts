@@ -9,10 +9,7 @@ type Loader = (path: string) => Promise<void>;
 const scope = globalThis as Record<string, unknown>;
 const loaderName = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 
-export function deferSharedChunk(): void {
-  const shared = scope.__vurevudSharedChunk;
-  const load = scope[loaderName] as Loader | undefined;
-  if (typeof shared !== 'string' || typeof load !== 'function') return;
+function sharedFirst(load: Loader, shared: string): Loader {
   let sharedLoaded: Promise<void> | undefined;
   const loadShared = () =>
     (sharedLoaded ??= load(shared).catch((error: unknown) => {
@@ -20,8 +17,28 @@ export function deferSharedChunk(): void {
       sharedLoaded = undefined;
       throw error;
     }));
-  scope[loaderName] = (path: string) =>
-    path === shared ? loadShared() : loadShared().then(() => load(path));
+  return (path: string) => (path === shared ? loadShared() : loadShared().then(() => load(path)));
+}
+
+export function deferSharedChunk(): void {
+  const shared = scope.__vurevudSharedChunk;
+  if (typeof shared !== 'string') return;
+  const current = scope[loaderName];
+  if (typeof current === 'function') {
+    scope[loaderName] = sharedFirst(current as Loader, shared);
+    return;
+  }
+  // Expo sets its loader up when it starts, which may come after this module: the loader is
+  // wrapped as it is set.
+  let loader: unknown;
+  Object.defineProperty(scope, loaderName, {
+    configurable: true,
+    enumerable: true,
+    get: () => loader,
+    set: (next: unknown) => {
+      loader = typeof next === 'function' ? sharedFirst(next as Loader, shared) : next;
+    },
+  });
 }
 
 deferSharedChunk();

@@ -18,6 +18,9 @@ bindSessionStore(store);
 /** For the restore gate: resolves once the saved tree is back. */
 export const waitForRestore = (): Promise<void> => whenRestored(persistor);
 
+/** True once the saved tree is back (or there was none). */
+export const isRestored = (): boolean => persistor.getState().bootstrapped;
+
 /** Waits between tries of a watcher file that didn't arrive: 1 s, 2 s, 4 s ... at most 30 s. */
 export const watcherRetryMs = (attempt: number) => Math.min(30_000, 1000 * 2 ** attempt);
 
