@@ -16,16 +16,20 @@ import { dropStartAddress } from './appLinking';
 const Stack = createNativeStackNavigator();
 const auth = analyticsScreen.auth;
 
-/** The signed-out routes, in the stack's order. */
-export const authRoutes: readonly { name: string; component: ComponentType }[] = [
-  { name: auth.onboardingScreen, component: Onboarding },
-  { name: auth.getStartedScreen, component: GetStarted },
-  { name: auth.signupScreen, component: Register },
-  { name: auth.loginScreen, component: Signin },
-  { name: auth.forgotPasswordScreen, component: ForgotPassword },
-  { name: auth.resetPasswordScreen, component: ResetPassword },
-  { name: auth.verifyOTPScreen, component: VerifyOtpScreen },
-  { name: routeNames.staticScreen, component: StaticScreen },
+/**
+ * The signed-out routes, in the stack's order. Each screen is named through a function, so the
+ * web build (which evaluates a module when it is first used) runs a screen's code when the screen
+ * first shows, not with the first one.
+ */
+const authRoutes: readonly { name: string; getComponent: () => ComponentType }[] = [
+  { name: auth.onboardingScreen, getComponent: () => Onboarding },
+  { name: auth.getStartedScreen, getComponent: () => GetStarted },
+  { name: auth.signupScreen, getComponent: () => Register },
+  { name: auth.loginScreen, getComponent: () => Signin },
+  { name: auth.forgotPasswordScreen, getComponent: () => ForgotPassword },
+  { name: auth.resetPasswordScreen, getComponent: () => ResetPassword },
+  { name: auth.verifyOTPScreen, getComponent: () => VerifyOtpScreen },
+  { name: routeNames.staticScreen, getComponent: () => StaticScreen },
 ];
 
 /** The signed-out stack: onboarding first, then the account-entry screens and the web page. */
@@ -38,7 +42,7 @@ export function AuthNavigator() {
       screenOptions={{ headerShown: false }}
     >
       {authRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
       ))}
     </Stack.Navigator>
   );
