@@ -33,12 +33,29 @@ function registerFace(family: string, source: FaceSource): Promise<void> {
   return loading;
 }
 
-/** Resolves once every face of `files` has loaded; rejects when one could not. */
+/** How long a caller waits for its faces before it goes on without them. */
+export const FACE_WAIT_MS = 12_000;
+
+/**
+ * Resolves once every face of `files` has loaded; rejects when one could not, or when they are
+ * not all in after `FACE_WAIT_MS` (a face that arrives later still shows from then on).
+ */
 export function registerFaces(files: Record<string, FaceSource>): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
     return Promise.resolve();
   }
-  return Promise.all(
+  const all = Promise.all(
     Object.entries(files).map(([family, source]) => registerFace(family, source)),
-  ).then(() => undefined);
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The faces took too long.')), FACE_WAIT_MS);
+  });
+  return Promise.race([all, late]).then(
+    () => clearTimeout(timer),
+    (error: unknown) => {
+      clearTimeout(timer);
+      throw error;
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { registerFaces } from '../faceRegistry.web';
+import { FACE_WAIT_MS, registerFaces } from '../faceRegistry.web';
 
 /** A stand-in for the page's font set and `FontFace`, whose loads the test ends. */
 function fakeFonts() {
@@ -71,4 +71,20 @@ test('a face that fails is reported and leaves the set, so the next call asks fo
   void registerFaces({ 'Face-D': '/assets/d.ttf' });
   expect(made).toHaveLength(2);
   await expect(registerFaces({ 'Face-E': 7 })).rejects.toThrow('no web address');
+});
+
+test('a face that never arrives holds its caller for at most the wait', async () => {
+  jest.useFakeTimers();
+  try {
+    const { made } = fakeFonts();
+    const waiting = registerFaces({ 'Face-F': '/assets/f.ttf' });
+    const outcome = expect(waiting).rejects.toThrow('too long');
+    await jest.advanceTimersByTimeAsync(FACE_WAIT_MS);
+    await outcome;
+    // It stays registered: when it comes after all, the page uses it.
+    made[0].finish();
+    await expect(registerFaces({ 'Face-F': '/assets/f.ttf' })).resolves.toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
 });
