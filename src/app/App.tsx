@@ -15,6 +15,7 @@ import { FeatureFlagProvider } from '../services/FeatureFlagService';
 import { ToastService } from '../services/ToastService';
 import { isRestored, startWatchers, store, waitForRestore } from '../store';
 import { devPageFor } from '../screens/dev/devPages';
+import { whenPainted } from '../utils/whenPainted';
 import { AppReviewProvider } from './AppReviewProvider';
 import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
@@ -23,7 +24,6 @@ import { RestoreGate } from './RestoreGate';
 import { RootStack } from './RootStack';
 // Development builds: a hook that pushes any route (see the README).
 import '../screens/dev/routeHook';
-import { whenPainted } from '../utils/whenPainted';
 import { useAppFonts } from './useAppFonts';
 import { useScriptUpdatePolicy } from './useScriptUpdatePolicy';
 

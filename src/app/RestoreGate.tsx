@@ -21,8 +21,6 @@ export function RestoreGate({
     return () => {
       live = false;
     };
-    // Only the first render's answer counts; once open, the gate stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [restore]);
+  }, [open, restore]);
   return open ? <>{children}</> : null;
 }

@@ -22,7 +22,7 @@ export const waitForRestore = (): Promise<void> => whenRestored(persistor);
 export const isRestored = (): boolean => persistor.getState().bootstrapped;
 
 /** Waits between tries of a watcher file that didn't arrive: 1 s, 2 s, 4 s ... at most 30 s. */
-export const watcherRetryMs = (attempt: number) => Math.min(30_000, 1000 * 2 ** attempt);
+const watcherRetryMs = (attempt: number) => Math.min(30_000, 1000 * 2 ** attempt);
 
 let watchers: Promise<void> | undefined;
 

@@ -4,11 +4,6 @@ import { Linking } from 'react-native';
  * Where links come from on Android and iOS: the address that started the app, then every one
  * opened while it runs. A build with the link service's SDK reads them from it instead.
  */
-/** The web reads its page address ahead; Android and iOS keep the start address themselves. */
-export function readStartAddress(): null {
-  return null;
-}
-
 export const linkSource = {
   initial: (): Promise<string | null> => Linking.getInitialURL(),
   onLink(listener: (uri: string) => void): () => void {
@@ -16,3 +11,8 @@ export const linkSource = {
     return () => subscription.remove();
   },
 };
+
+/** The web reads its page address ahead; Android and iOS keep the start address themselves. */
+export function readStartAddress(): null {
+  return null;
+}

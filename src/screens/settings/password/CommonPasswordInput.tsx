@@ -1,20 +1,21 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { icons } from '../../../constants/icons';
 import { wpx } from '../../../constants/metrics';
-import { CommonInput } from '../../trackers/kit/CommonInput';
+import { CommonInput, type CommonInputProps } from '../../trackers/kit/CommonInput';
 
-export type CommonPasswordInputProps = {
-  value: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  error?: boolean;
-  onSubmitEditing?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
-};
+export type CommonPasswordInputProps = Pick<
+  CommonInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'error'
+  | 'onSubmitEditing'
+  | 'keyboardType'
+  | 'editable'
+>;
 
 /** The kit's bordered field for a password, masked at first; the eye at its end shows or hides it. */
 export function CommonPasswordInput({
