@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs from '../../utils/dayjs';
 import { navigateAccordingToTypes } from '../../utils/navigateAccordingToTypes';
+import { NotificationDayList } from './NotificationDayList';
 import { NotificationRow } from './NotificationRow';
 import {
   getSessionData,
@@ -38,7 +39,8 @@ const selectLiveQna = (state: RootState) => state.learnReducer.learnQaList?.upco
 /** The member's notifications by day, ten at a time, with read marks and the way to settings. */
 export function Notifications() {
   const dispatch = useDispatch();
-  const { sections, loader, refresh, onEndReached } = useNotificationPaging();
+  const paging = useNotificationPaging();
+  const { sections } = paging;
   const unread = useSelector(selectUnread);
   const liveWorkouts = useSelector(selectLiveWorkouts);
   const liveQna = useSelector(selectLiveQna);
@@ -81,27 +83,13 @@ export function Notifications() {
           }
         />
       </View>
-      <SectionList
+      <NotificationDayList
+        paging={paging}
         testID="notification-list"
-        sections={sections}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <Text role="heading" style={styles.sectionTitle}>
-            {shownSectionTitle(section.title)}
-          </Text>
-        )}
-        renderItem={({ item }) => <NotificationRow item={item} onPress={onPressRow} />}
-        refreshing={false}
-        onRefresh={refresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          loader ? (
-            <ActivityIndicator testID="page-loading" size={50} color={colors.loaderColor} />
-          ) : null
-        }
-        ListEmptyComponent={<EmptyNotifications />}
+        titleStyle={styles.sectionTitle}
+        titleText={shownSectionTitle}
+        renderRow={(item) => <NotificationRow item={item} onPress={onPressRow} />}
+        empty={<EmptyNotifications />}
         contentContainerStyle={sections.length === 0 ? styles.emptyList : undefined}
       />
     </View>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { types } from '../../../store/types';
+import { NotificationDayList } from '../../notifications/NotificationDayList';
 import type { NotificationItem } from '../../notifications/notificationSections';
 import { useNotificationPaging } from '../../notifications/useNotificationPaging';
 import { navigateAccToType } from './navigateAccToType';
@@ -18,7 +19,7 @@ import { OlderNotificationRow } from './OlderNotificationRow';
 /** The earlier notification list: the same paged day sections, its own rows and router. */
 export function Notification() {
   const dispatch = useDispatch();
-  const { sections, loader, refresh, onEndReached } = useNotificationPaging();
+  const paging = useNotificationPaging();
   const { top } = useSafeAreaInsets();
 
   const onPressRow = (item: NotificationItem) => {
@@ -39,27 +40,12 @@ export function Notification() {
       <Text role="heading" style={styles.title}>
         Notifications
       </Text>
-      <SectionList
+      <NotificationDayList
+        paging={paging}
         testID="older-notification-list"
-        sections={sections}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <Text role="heading" style={styles.sectionTitle}>
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => <OlderNotificationRow item={item} onPress={onPressRow} />}
-        refreshing={false}
-        onRefresh={refresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          loader ? (
-            <ActivityIndicator testID="page-loading" size={50} color={colors.loaderColor} />
-          ) : null
-        }
-        ListEmptyComponent={<Text style={styles.empty}>No Notification found!</Text>}
+        titleStyle={styles.sectionTitle}
+        renderRow={(item) => <OlderNotificationRow item={item} onPress={onPressRow} />}
+        empty={<Text style={styles.empty}>No Notification found!</Text>}
       />
     </View>
   );
