@@ -16,6 +16,22 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const posted = (api: RecordedRequest[], path: string) =>
   api.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
 
+/**
+ * A new member with the weight tracker signs in and chooses the waist-to-hip ratio, which opens
+ * its set-up at step 1.
+ */
+async function openWaistSetup(page: Page, baseURL: string) {
+  const member = await signUpMember(baseURL);
+  const { access_token } = await signInMember(baseURL, member.email, member.password);
+  await saveGoal(baseURL, access_token, { user_trackers: ['weight'] });
+  await signInThroughScreens(page, member.email, member.password);
+  await expectTabBar(page);
+  await button(page, 'Weight tracker').click();
+  await button(page, 'NEXT').click();
+  await text(page, 'Measure my waist-to-hip ratio').click();
+  await button(page, 'NEXT').click();
+}
+
 /** The member's reply to a GET, read with her own session. */
 async function read(baseURL: string, token: string, path: string) {
   const reply = await fetch(new URL(path, baseURL), { headers: { Authorization: token } });
@@ -28,16 +44,7 @@ test('a new member measures her waist-to-hip ratio and lands on the Measure tab'
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const member = await signUpMember(baseURL!);
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveGoal(baseURL!, access_token, { user_trackers: ['weight'] });
-
-  await signInThroughScreens(page, member.email, member.password);
-  await expectTabBar(page);
-  await button(page, 'Weight tracker').click();
-  await button(page, 'NEXT').click();
-  await text(page, 'Measure my waist-to-hip ratio').click();
-  await button(page, 'NEXT').click();
+  await openWaistSetup(page, baseURL!);
 
   // Step 1: a leading 0 is refused; the guide opens and closes.
   await expect(text(page, '1/3')).toBeVisible();
@@ -100,15 +107,7 @@ test('"Go Back to dashboard" at the moderate ratio leaves for the plan and saves
   api,
   baseURL,
 }) => {
-  const member = await signUpMember(baseURL!);
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveGoal(baseURL!, access_token, { user_trackers: ['weight'] });
-  await signInThroughScreens(page, member.email, member.password);
-  await expectTabBar(page);
-  await button(page, 'Weight tracker').click();
-  await button(page, 'NEXT').click();
-  await text(page, 'Measure my waist-to-hip ratio').click();
-  await button(page, 'NEXT').click();
+  await openWaistSetup(page, baseURL!);
   await page.getByPlaceholder('Enter waist circumference', { exact: true }).fill('32.3');
   await button(page, 'NEXT').click();
   await page.getByPlaceholder('Enter hip circumference', { exact: true }).fill('38');
