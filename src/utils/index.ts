@@ -6,5 +6,6 @@ export * from './isAllowedMeetingLink';
 export * from './navigateAccordingToTypes';
 export * from './notificationPermission';
 export * from './password';
+export * from './readNumber';
 export * from './trackerDisplay';
 export { default as dayjs } from './dayjs';

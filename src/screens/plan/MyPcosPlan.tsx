@@ -23,7 +23,7 @@ import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
 import { ModalRequestNotificationPermission, PlanTour, WorkoutSettingsModal } from './placeholders';
 import { MyPcosTodayMeals } from './meals/MyPcosTodayMeals';
-import { useOnlineAgain } from './meals/useOnlineAgain';
+import { useOnlineAgain } from '../../utils/useOnlineAgain';
 import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';
 import { usePlanActions } from './usePlanActions';
 
