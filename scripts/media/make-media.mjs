@@ -84,7 +84,7 @@ course.forEach((stage, stageIndex) => {
 // The one video every past live session's recording page plays.
 video(
   recordingVideo,
-  titleCard(4, 2, { kicker: 'VUREVUD LIVE · RECORDING', title: 'Thanks for joining us!' }),
+  titleCard(4, 2, { kicker: 'VUREVUD LIVE · RECORDING', title: 'Thanks for joining!' }),
   4,
 );
 

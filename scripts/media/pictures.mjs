@@ -168,54 +168,54 @@ function wrap(text, size, width) {
 }
 
 /**
- * Where a video's words may go. The lesson player fills a frame taller than the video's 16:9 and
- * crops the picture to it (cover): in the phone frame about 70% of the width stays in view, and
- * the player's own seek bar and captions lie over the lower quarter. So the words keep to the
- * middle 60% of the width and above the lower 30% of the height.
+ * Where a video's words may go. The lesson players fill a frame of their own shape with the
+ * picture and crop it to fit (cover): in the phone frame about 70% of the width stays in view,
+ * the tabbed player hides the top sixth, and the players' seek bars and captions lie over the
+ * lower fifth. So the words keep to the middle 60% of the width and the band between.
  */
 export const SAFE_AREA = {
   left: WIDTH * 0.2,
   right: WIDTH * 0.8,
-  top: HEIGHT * 0.08,
-  bottom: HEIGHT * 0.7,
+  top: HEIGHT * 0.2,
+  bottom: HEIGHT * 0.76,
 };
 
 /**
  * The still a lesson video shows: the lesson's thing and, under it, the step and lesson numbers
- * over the title, all centred inside the safe area; the step's ground and plants fill the sides,
- * which a phone crops away. `kicker` is the small upper line ("STEP 2 · LESSON 2").
+ * over the title, all centred inside the safe area on a pale panel; the step's ground and
+ * plants fill the sides, which a phone crops away. `kicker` is the small upper line
+ * ("STEP 2 · LESSON 2").
  */
 export function titleCard(stageId, variant, { kicker, title, footnote }) {
   const look = lookOf(stageId);
   const prop = look.props[variant % look.props.length];
   const { left, right, top, bottom } = SAFE_AREA;
   const cx = (left + right) / 2;
-  const size = title.length > 28 ? 26 : 30;
+  const size = title.length > 28 ? 24 : 28;
   const lines = wrap(title, size, right - left - 24);
   const lineHeight = size * 1.15;
-  const thingSize = 64;
+  const thingSize = 44;
   // The block: the thing, the kicker, the title lines and the footnote, centred in the area.
-  const block = thingSize + 14 + 18 + lines.length * lineHeight + (footnote ? 26 : 0) + 6;
-  // The wordmark sits at the panel's foot, under the block.
-  const markY = bottom - 18;
-  let y = top + (markY - 14 - top - block) / 2;
+  const block = thingSize + 8 + 18 + lines.length * lineHeight + (footnote ? 24 : 0);
+  let y = top + (bottom - top - block) / 2;
   const thingY = y + thingSize / 2;
-  y += thingSize + 14;
+  y += thingSize + 8;
   const kickerY = y + 9;
   y += 18;
   const titleY = y + lineHeight / 2;
   y += lines.length * lineHeight;
   const text =
-    label(kicker, { x: cx, y: kickerY, size: 14, fill: look.accent, weight: 700 }) +
+    label(kicker, { x: cx, y: kickerY, size: 13, fill: look.accent, weight: 700 }) +
     lines
       .map((line, i) =>
         label(line, { x: cx, y: titleY + i * lineHeight, size, fill: tone.ink, weight: 700 }),
       )
       .join('') +
     (footnote
-      ? label(footnote, { x: cx, y: y + 14, size: 15, fill: tone.charcoal, weight: 500 })
+      ? label(footnote, { x: cx, y: y + 13, size: 14, fill: tone.charcoal, weight: 500 })
       : '');
   const groundY = HEIGHT * 0.9;
+  const pad = 10;
   return svg(
     WIDTH,
     HEIGHT,
@@ -229,12 +229,15 @@ export function titleCard(stageId, variant, { kicker, title, footnote }) {
       plant(WIDTH * 0.08, groundY, 0.9) +
       floor(WIDTH * 0.92, groundY, 70, WHITE) +
       plant(WIDTH * 0.92, groundY, 0.9) +
+      // The word mark in a corner, for players that show the whole picture.
+      label('Vurevud', { x: 24, y: 24, size: 15, fill: tone.pink, anchor: 'start' }) +
       // A pale panel keeps the words readable over the ground.
-      rect(left, top, right - left, bottom - top, 22, WHITE, 'none', 0, { fillOpacity: 0.72 }) +
+      rect(left, top - pad, right - left, bottom - top + 2 * pad, 22, WHITE, 'none', 0, {
+        fillOpacity: 0.72,
+      }) +
       circle(cx, thingY, thingSize * 0.62, look.blob, 'none', 0, { fillOpacity: 0.35 }) +
       fit(prop(), cx, thingY, thingSize) +
-      text +
-      label('Vurevud', { x: cx, y: markY, size: 15, fill: tone.pink }),
+      text,
   );
 }
 
