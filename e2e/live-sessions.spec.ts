@@ -120,6 +120,12 @@ test('a live Q&A: the list, the countdown, joining at the start, and a past sess
   await expect(frame).toHaveAttribute('src', past.zoom_link);
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
   await expect(button(page, 'Back')).toBeVisible();
+  // The recording page of the local server: the session's title over a video that plays.
+  const recording = page.frameLocator('iframe');
+  await expect(recording.getByRole('heading', { name: past.title, exact: true })).toBeVisible();
+  const video = recording.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration)).toBeGreaterThan(1);
   await shoot(page, testInfo, '05-past-session');
 });
 

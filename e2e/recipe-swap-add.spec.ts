@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
@@ -34,6 +34,19 @@ async function toMeals(page: Page) {
   await section.hover();
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(400);
+}
+
+/** Whether the toast showing `text` and the control overlap on screen. */
+async function covers(page: Page, text: string, control: Locator) {
+  const card = await page.getByRole('button', { name: text, exact: true }).boundingBox();
+  const box = await control.boundingBox();
+  if (!card || !box) return false;
+  return (
+    card.x < box.x + box.width &&
+    box.x < card.x + card.width &&
+    card.y < box.y + box.height &&
+    box.y < card.y + card.height
+  );
 }
 
 const bodyOf = (api: RecordedRequest[], path: string) => api.find((r) => r.path === path)?.body;
@@ -149,13 +162,19 @@ test('from a recipe’s details: Recipe B chosen in the sheet, swapped just this
   await expect(page.getByText('Swap a recipe', { exact: true })).toBeVisible();
   await button(page, 'NEXT').click();
   await expect(page.getByText('Please choose Recipe B', { exact: true })).toBeVisible();
+  // The toast leaves the button it answers in view.
+  await expect.poll(() => covers(page, 'Please choose Recipe B', button(page, 'NEXT'))).toBe(false);
+  await shoot(page, testInfo, 'swap-next-toast');
   await page.getByText('Click to Choose Recipe B from PCOS plan', { exact: true }).click();
   const sheet = page.getByTestId('recipe-b-sheet');
   await expect(sheet.getByText('Zi ZIVI Dede', { exact: true })).toBeVisible();
   const cards = sheet.getByTestId('planned-meal-card');
   await expect(cards).toHaveCount(meals.length);
-  await sheet.getByRole('button', { name: 'DONE!', exact: true }).click();
+  const done = sheet.getByRole('button', { name: 'DONE!', exact: true });
+  await done.click();
   await expect(page.getByText('Please select a recipe to swap!', { exact: true })).toBeVisible();
+  await expect.poll(() => covers(page, 'Please select a recipe to swap!', done)).toBe(false);
+  await shoot(page, testInfo, 'swap-done-toast');
 
   const tracked = meals.find((m) => m.is_selected)!;
   await expect(sheet.getByRole('button', { name: tracked.title, exact: true })).toBeDisabled();

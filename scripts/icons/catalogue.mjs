@@ -191,8 +191,9 @@ export const areas = [
       icoChooseWorkout: icon(),
       icoMarkWorkoutFavorite: icon(),
       icoRequiredCarbTolerance: scene(284, 112), // shown at 142 × 56
-      imgLiveWorkout: photo('jpg', 'Live workout'),
-      imgAccountability: card(),
+      // The join page shows both as wide as the page and 180 high (about 15 : 8), cropped to fill.
+      imgLiveWorkout: { ...photo('jpg', 'Live workout'), height: 427 },
+      imgAccountability: card(690, 368),
     },
   },
   {

@@ -1,8 +1,8 @@
 // Makes the demo content's media under server/media: the course's step and lesson pictures, the
-// lesson videos (a title card with a tone) with their WebVTT captions, and the story authors'
-// portraits. Texts and file names come from the server's own content modules, so the seeded
-// database and the files agree. Outputs are committed; run it after changing the course or the
-// drawings:
+// lesson videos (a title card with a tone) with their WebVTT captions, the video of the live
+// sessions' recording pages, and the story authors' portraits. Texts and file names come from the
+// server's own content modules, so the seeded database and the files agree. Outputs are
+// committed; run it after changing the course or the drawings:
 //
 //   npx tsx scripts/media/make-media.mjs              (tsx, because the content is TypeScript)
 //   npx tsx scripts/media/make-media.mjs --no-video   (pictures and captions only)
@@ -15,8 +15,8 @@ import path from 'node:path';
 
 import { authorPicture, authors } from '../../server/src/areas/community/stories.ts';
 import { course, mediaPath, videoSeconds } from '../../server/src/areas/learn/course.ts';
+import { recordingVideo } from '../../server/src/areas/recordings.ts';
 import { toJpeg, toPng } from '../icons/raster.mjs';
-import { tone } from '../icons/drawings/parts/shapes.mjs';
 import { webVtt } from './captions.mjs';
 import { HEIGHT, WIDTH, lessonPicture, portrait, stepPicture, titleCard } from './pictures.mjs';
 import { mediaWriter } from '../mediaWriter.mjs';
@@ -46,7 +46,6 @@ function video(address, card, stageId) {
     stageId,
     width: WIDTH,
     height: HEIGHT,
-    barColour: tone.pink,
   });
   put(address, fs.readFileSync(outFile));
 }
@@ -81,6 +80,13 @@ course.forEach((stage, stageIndex) => {
     });
   });
 });
+
+// The one video every past live session's recording page plays.
+video(
+  recordingVideo,
+  titleCard(4, 2, { kicker: 'VUREVUD LIVE · RECORDING', title: 'Thanks for joining!' }),
+  4,
+);
 
 authors.forEach((author) => put(authorPicture(author.id), toPng(portrait(author.look, author.id))));
 

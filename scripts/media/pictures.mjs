@@ -168,59 +168,75 @@ function wrap(text, size, width) {
 }
 
 /**
- * The still a lesson video shows: the scene kept to the right, and on the left the step and
- * lesson numbers over the title. `kicker` is the small upper line ("STEP 2 · LESSON 2").
+ * Where a video's words may go. The lesson players fill a frame of their own shape with the
+ * picture and crop it to fit (cover): in the phone frame about 70% of the width stays in view,
+ * the tabbed player hides the top sixth, and the players' seek bars and captions lie over the
+ * lower fifth. So the words keep to the middle 60% of the width and the band between.
+ */
+export const SAFE_AREA = {
+  left: WIDTH * 0.2,
+  right: WIDTH * 0.8,
+  top: HEIGHT * 0.2,
+  bottom: HEIGHT * 0.76,
+};
+
+/**
+ * The still a lesson video shows: the lesson's thing and, under it, the step and lesson numbers
+ * over the title, all centred inside the safe area on a pale panel; the step's ground and
+ * plants fill the sides, which a phone crops away. `kicker` is the small upper line
+ * ("STEP 2 · LESSON 2").
  */
 export function titleCard(stageId, variant, { kicker, title, footnote }) {
   const look = lookOf(stageId);
-  const size = title.length > 28 ? 30 : 34;
-  const lines = wrap(title, size, WIDTH * 0.5);
-  const top = HEIGHT * 0.42 - ((lines.length - 1) * size * 1.15) / 2;
+  const prop = look.props[variant % look.props.length];
+  const { left, right, top, bottom } = SAFE_AREA;
+  const cx = (left + right) / 2;
+  const size = title.length > 28 ? 24 : 28;
+  const lines = wrap(title, size, right - left - 24);
+  const lineHeight = size * 1.15;
+  const thingSize = 44;
+  // The block: the thing, the kicker, the title lines and the footnote, centred in the area.
+  const block = thingSize + 8 + 18 + lines.length * lineHeight + (footnote ? 24 : 0);
+  let y = top + (bottom - top - block) / 2;
+  const thingY = y + thingSize / 2;
+  y += thingSize + 8;
+  const kickerY = y + 9;
+  y += 18;
+  const titleY = y + lineHeight / 2;
+  y += lines.length * lineHeight;
   const text =
-    label(kicker, {
-      x: 40,
-      y: top - size * 1.1,
-      size: 15,
-      fill: look.accent,
-      weight: 700,
-      anchor: 'start',
-    }) +
+    label(kicker, { x: cx, y: kickerY, size: 13, fill: look.accent, weight: 700 }) +
     lines
       .map((line, i) =>
-        label(line, {
-          x: 40,
-          y: top + i * size * 1.15,
-          size,
-          fill: tone.ink,
-          weight: 700,
-          anchor: 'start',
-        }),
+        label(line, { x: cx, y: titleY + i * lineHeight, size, fill: tone.ink, weight: 700 }),
       )
       .join('') +
     (footnote
-      ? label(footnote, {
-          x: 40,
-          y: top + lines.length * size * 1.15 + 8,
-          size: 16,
-          fill: tone.charcoal,
-          weight: 500,
-          anchor: 'start',
-        })
-      : '') +
-    label('Vurevud', { x: 40, y: HEIGHT - 34, size: 18, fill: tone.pink, anchor: 'start' });
+      ? label(footnote, { x: cx, y: y + 13, size: 14, fill: tone.charcoal, weight: 500 })
+      : '');
+  const groundY = HEIGHT * 0.9;
+  const pad = 10;
   return svg(
     WIDTH,
     HEIGHT,
-    scene(stageId, variant, {
-      personX: WIDTH * 0.78,
-      thingX: WIDTH * 0.62,
-      thingY: HEIGHT * 0.24,
-      thingSize: 84,
-      scale: 1.05,
+    backdrop(WIDTH, HEIGHT, {
+      top: look.top,
+      blob: look.blob,
       id: `card${stageId}-${variant}`,
+      seedValue: stageId * 31 + variant,
     }) +
-      // A pale panel keeps the words readable over the scene.
-      rect(20, 24, WIDTH * 0.55, HEIGHT - 48, 22, WHITE, 'none', 0, { fillOpacity: 0.72 }) +
+      floor(WIDTH * 0.08, groundY, 70, WHITE) +
+      plant(WIDTH * 0.08, groundY, 0.9) +
+      floor(WIDTH * 0.92, groundY, 70, WHITE) +
+      plant(WIDTH * 0.92, groundY, 0.9) +
+      // The word mark in a corner, for players that show the whole picture.
+      label('Vurevud', { x: 24, y: 24, size: 15, fill: tone.pink, anchor: 'start' }) +
+      // A pale panel keeps the words readable over the ground.
+      rect(left, top - pad, right - left, bottom - top + 2 * pad, 22, WHITE, 'none', 0, {
+        fillOpacity: 0.72,
+      }) +
+      circle(cx, thingY, thingSize * 0.62, look.blob, 'none', 0, { fillOpacity: 0.35 }) +
+      fit(prop(), cx, thingY, thingSize) +
       text,
   );
 }

@@ -1,7 +1,7 @@
-// Lesson videos from a title card: the card held still, a pink bar running along the bottom for
-// the video's length, and a soft two-note tone that fades in and out. H.264 and AAC in MP4 (what
-// Android, iOS and the browsers all play), small and low-resolution; written bit-exact, so an
-// unchanged card gives the same file again.
+// Lesson videos from a title card: the card held still (the player draws its own progress) and a
+// soft two-note tone that fades in and out. H.264 and AAC in MP4 (what Android, iOS and the
+// browsers all play), small and low-resolution; written bit-exact, so an unchanged card gives the
+// same file again.
 import { spawnSync } from 'node:child_process';
 
 export function hasFfmpeg() {
@@ -18,18 +18,17 @@ const chords = {
 };
 
 /** Encodes `cardPng` (a file) into `outFile`, `seconds` long. */
-export function encodeVideo({ cardPng, outFile, seconds, stageId, width, height, barColour }) {
+export function encodeVideo({ cardPng, outFile, seconds, stageId, width, height }) {
   const [a, b] = chords[stageId] ?? chords[1];
   const fps = 12;
   const tone = `aevalsrc=0.07*sin(2*PI*${a}*t)+0.05*sin(2*PI*${b}*t):s=22050:d=${seconds}`;
   const filter = [
-    `[0:v][1:v]overlay=x='-w+w*t/${seconds}':y=H-h,format=yuv420p[v]`,
-    `[2:a]afade=t=in:d=0.6,afade=t=out:st=${seconds - 0.8}:d=0.8[a]`,
+    `[0:v]format=yuv420p[v]`,
+    `[1:a]afade=t=in:d=0.6,afade=t=out:st=${seconds - 0.8}:d=0.8[a]`,
   ].join(';');
   const args = [
     ['-y', '-v', 'error', '-threads', '1'],
     ['-loop', '1', '-framerate', `${fps}`, '-t', `${seconds}`, '-i', cardPng],
-    ['-f', 'lavfi', '-i', `color=c=${barColour}:s=${width}x6:r=${fps}:d=${seconds}`],
     ['-f', 'lavfi', '-i', tone],
     ['-filter_complex', filter, '-map', '[v]', '-map', '[a]', '-t', `${seconds}`],
     ['-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'stillimage', '-crf', '30'],

@@ -2,7 +2,7 @@ import { memberServer, read } from './learnHelpers';
 
 const day = 86_400; // seconds, as advance() takes them
 const joinLink = /^https:\/\/meet\.vurevud\.test\/j\/(\d{11})\?pwd=[\w-]+$/;
-const recordingLink = /^https:\/\/meet\.vurevud\.test\/rec\/play\/[\w-]+$/;
+const recordingLink = /^http:\/\/localhost(:\d+)?\/recordings\/qa\/\d+$/;
 
 describe('the live Q&A sessions', () => {
   test('the whole body is {upcoming, previous}: next ones soonest first, past ones latest first', async () => {
@@ -29,7 +29,7 @@ describe('the live Q&A sessions', () => {
         zoom_link: expect.stringMatching(joinLink),
       });
     }
-    // A past session links to its recording.
+    // A past session links to its recording page on this server.
     for (const session of body.previous) expect(session.zoom_link).toMatch(recordingLink);
     await app.close();
   });

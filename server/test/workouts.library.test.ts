@@ -109,7 +109,7 @@ describe('GET /v1/user/workouts/workout-library', () => {
       }
       expect(previous.length).toBeGreaterThanOrEqual(6);
       for (const session of previous) {
-        expect(session.zoom_link).toMatch(/^https:\/\/meet\.vurevud\.test\/rec\/play\//);
+        expect(session.zoom_link).toMatch(/^http:\/\/localhost(:\d+)?\/recordings\/live\/\d+$/);
         expect(Date.parse(session.session_date)).toBeLessThan(now);
       }
       return { upcoming, previous };

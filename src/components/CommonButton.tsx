@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
+  processColor,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -15,6 +17,7 @@ import { Picture } from './Picture';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/fonts';
 import { hpx, nf, wpx } from '../constants/metrics';
+import { notePressedControl } from '../services/toastAnchor';
 import { Text } from './Text';
 
 type Icon = ImageSourcePropType;
@@ -68,6 +71,7 @@ export function CommonButton({
   rightIconSource,
   rightIconStyle,
 }: CommonButtonProps) {
+  const control = useRef<View>(null);
   const blocked = Boolean(loader || disable || disabled);
   const outline = type === 'outline';
   const touch = {
@@ -76,7 +80,12 @@ export function CommonButton({
     'aria-disabled': blocked,
     'aria-busy': Boolean(loader),
     disabled: blocked,
-    onPress: () => onPress?.(),
+    ref: control,
+    onPress: () => {
+      // A toast this press brings keeps clear of the button.
+      notePressedControl(control);
+      onPress?.();
+    },
   };
   const content = (
     spinner: 'small' | 'large',
@@ -108,19 +117,54 @@ export function CommonButton({
       </TouchableOpacity>
     );
   }
+  const fill = loader || disabled ? disabledButtonColor : gradientColors;
+  const dimmed = disabled ? 0.5 : 1;
+  const touchable = (dim: number) => (
+    <TouchableOpacity
+      {...touch}
+      style={[styles.touch, buttonStyles, { borderRadius }, dim < 1 && { opacity: dim }]}
+    >
+      {content('small', 'gray', rightIconStyle)}
+    </TouchableOpacity>
+  );
+  // One colour is painted flat and dimmed by its own alpha and the content's opacity, not as a
+  // half-opaque group: browsers dither a gradient, and blend a dimmed group, in tiles that show
+  // as a faint inner rectangle on the button.
+  const flat = fill.every((colour) => colour === fill[0]) ? fainter(fill[0], dimmed) : undefined;
+  if (flat !== undefined) {
+    return (
+      <View
+        testID="button-fill"
+        style={[
+          styles.filled,
+          containerStyles,
+          { opacity: 1, borderRadius, backgroundColor: flat },
+        ]}
+      >
+        {touchable(dimmed)}
+      </View>
+    );
+  }
   return (
     <LinearGradient
       testID="button-fill"
-      colors={loader || disabled ? disabledButtonColor : gradientColors}
+      colors={fill}
       start={START}
       end={END}
-      style={[styles.filled, containerStyles, { opacity: disabled ? 0.5 : 1 }, { borderRadius }]}
+      style={[styles.filled, containerStyles, { opacity: dimmed }, { borderRadius }]}
     >
-      <TouchableOpacity {...touch} style={[styles.touch, buttonStyles, { borderRadius }]}>
-        {content('small', 'gray', rightIconStyle)}
-      </TouchableOpacity>
+      {touchable(1)}
     </LinearGradient>
   );
+}
+
+/** `colour` with its alpha scaled by `factor`, as rgba(); undefined when it doesn't read. */
+function fainter(colour: string, factor: number): string | undefined {
+  const argb = processColor(colour);
+  if (typeof argb !== 'number') return undefined;
+  const value = argb >>> 0;
+  const alpha = Math.round((((value >>> 24) & 255) / 255) * factor * 1000) / 1000;
+  return `rgba(${(value >>> 16) & 255}, ${(value >>> 8) & 255}, ${value & 255}, ${alpha})`;
 }
 
 const styles = StyleSheet.create({

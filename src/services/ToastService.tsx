@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Portal } from '../components/Portal';
 import { hpx } from '../constants/metrics';
 import { setToastHost, type ToastRequest, type ToastType } from './Toast';
+import { measureBox, pressedControlBox, toastLift } from './toastAnchor';
 import { ToastView } from './ToastView';
 
 /** How long a card stays when nobody taps it. */
@@ -62,10 +63,16 @@ export function ToastService() {
   );
 }
 
-/** Places the card at the bottom and slides it in. */
+/**
+ * Places the card at the bottom and slides it in; when it would cover the button just pressed
+ * (a sheet's "DONE!", a screen's "NEXT"), it sits above that button instead.
+ */
 function ToastCard({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
+  const [lift, setLift] = useState(0);
+  const place = useRef<View>(null);
+  const liftRef = useRef(0);
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -73,21 +80,36 @@ function ToastCard({ children }: { children: ReactNode }) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [progress]);
+  // The place is not animated, so its box is where the card ends up; measured from its resting
+  // place at the bottom, whatever lift it already has.
+  const onLayout = useCallback((_event: LayoutChangeEvent) => {
+    void Promise.all([measureBox(place.current), pressedControlBox()]).then(([box, control]) => {
+      if (!box) return;
+      const next = toastLift({ ...box, y: box.y + liftRef.current }, control);
+      liftRef.current = next;
+      setLift(next);
+    });
+  }, []);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [hpx(40), 0] });
   return (
-    <Animated.View
+    <View
+      ref={place}
+      onLayout={onLayout}
       pointerEvents="box-none"
-      aria-live="polite"
-      style={[
-        styles.place,
-        { bottom: insets.bottom + hpx(40), opacity: progress, transform: [{ translateY }] },
-      ]}
+      style={[styles.place, { bottom: insets.bottom + hpx(40) + lift }]}
     >
-      {children}
-    </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        aria-live="polite"
+        style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  card: { alignItems: 'center' },
 });

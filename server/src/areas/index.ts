@@ -9,6 +9,7 @@ import { pages } from './pages';
 import { profile } from './profile';
 import { push } from './push';
 import { recipes } from './recipes';
+import { recordings } from './recordings';
 import { trackers } from './trackers';
 import { workouts } from './workouts';
 
@@ -24,6 +25,7 @@ export const areas: Area[] = [
   recipes,
   mealTrackers,
   pages,
+  recordings,
   push,
   files,
 ];

@@ -5,8 +5,11 @@ import { CommonButton, type CommonButtonProps } from '../CommonButton';
 import { colors } from '../../constants/colors';
 import { hpx } from '../../constants/metrics';
 
-const green = processColor(colors.brightGreen);
-const pale = processColor('#DDEAD1');
+/** '#RRGGBB' as the rgba() the button paints. */
+const rgba = (hex: string, alpha: number) =>
+  `rgba(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')}, ${alpha})`;
+const green = colors.brightGreen;
+const pale = '#DDEAD1';
 
 function renderButton(props: CommonButtonProps) {
   const onPress = jest.fn();
@@ -16,20 +19,22 @@ function renderButton(props: CommonButtonProps) {
 
 describe('CommonButton, filled', () => {
   test.each([
-    // state, props, fill, opacity, taps get through, spinner
+    // state, props, fill, dimmed to, taps get through, spinner
     ['enabled', {}, green, 1, true, false],
     ['disabled', { disabled: true }, pale, 0.5, false, false],
     ['loading', { loader: true }, pale, 1, false, true],
     ['loading and disabled', { loader: true, disabled: true }, pale, 0.5, false, true],
     ['disable (blocked, same look)', { disable: true }, green, 1, false, false],
-  ] as const)('%s', (_, props, fill, opacity, tappable, spinner) => {
+  ] as const)('%s', (_, props, fill, dim, tappable, spinner) => {
     const onPress = renderButton(props);
     const box = screen.getByTestId('button-fill');
-    expect(box.props.colors).toEqual([fill, fill]);
-    expect(box).toHaveStyle({ opacity });
-    // Left to right: a 90 degree gradient.
-    expect(box.props.startPoint).toEqual([0, 0]);
-    expect(box.props.endPoint).toEqual([1, 0]);
+    // One colour is a flat fill, never a gradient, and it is dimmed by its own alpha and the
+    // content's opacity, never as a half-opaque group (browsers blend those in visible tiles).
+    expect(box).toHaveStyle({ backgroundColor: rgba(fill, dim), opacity: 1 });
+    expect(box.props.colors).toBeUndefined();
+    const content = screen.getByRole('button', { name: 'SAVE' });
+    if (dim < 1) expect(content).toHaveStyle({ opacity: dim });
+    else expect(content).not.toHaveStyle({ opacity: 0.5 });
 
     if (spinner) {
       expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
@@ -49,9 +54,18 @@ describe('CommonButton, filled', () => {
     const { rerender } = render(
       <CommonButton title="GO" gradientColors={own} disabledButtonColor={off} />,
     );
-    expect(screen.getByTestId('button-fill').props.colors).toEqual(own.map(processColor));
+    const box = () => screen.getByTestId('button-fill');
+    expect(box().props.colors).toEqual(own.map(processColor));
+    // Left to right: a 90 degree gradient.
+    expect(box().props.startPoint).toEqual([0, 0]);
+    expect(box().props.endPoint).toEqual([1, 0]);
     rerender(<CommonButton title="GO" gradientColors={own} disabledButtonColor={off} loader />);
-    expect(screen.getByTestId('button-fill').props.colors).toEqual(off.map(processColor));
+    expect(box().props.colors).toEqual(off.map(processColor));
+    rerender(<CommonButton title="GO" gradientColors={['#111111', '#111111']} />);
+    expect(box()).toHaveStyle({ backgroundColor: 'rgba(17, 17, 17, 1)' });
+    // A gradient is dimmed as a whole.
+    rerender(<CommonButton title="GO" gradientColors={own} disabledButtonColor={off} disabled />);
+    expect(box()).toHaveStyle({ opacity: 0.5 });
   });
 
   test('is 48 high by default, takes its container style, and borderRadius wins over both styles', () => {

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton, HtmlText, Spacing } from '../../components';
 import { LoadingLayer } from '../../components/LoadingLayer';
@@ -22,8 +23,10 @@ const ignore = () => {};
  */
 export function StoryDetails({ route }: { route: RouteProp<Params, 'ScreenStoryDetails'> }) {
   const viewer = useStoryViewer(route.params?.index);
+  // Below the status bar (the app draws under it) and clear of the top edge.
+  const top = useSafeAreaInsets().top + (Platform.OS === 'ios' ? hpx(30) : hpx(12));
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: top }]}>
       {/* Keyed by the story position, so every story starts at the top. */}
       <ScrollView
         key={viewer.storyIndex}
@@ -69,11 +72,7 @@ export function StoryDetails({ route }: { route: RouteProp<Params, 'ScreenStoryD
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    paddingTop: Platform.OS === 'ios' ? hpx(30) : 0,
-  },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { width: wp(88), alignSelf: 'center' },
   // At least the screen high, so the tap zones reach its bottom under a short story; they go no
   // further than the story does, so the page never scrolls on into empty space.

@@ -4,6 +4,7 @@ import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
 import { fail, ok } from '../../reply';
 import { originOf } from '../account/profile';
+import { recordingLink } from '../recordings';
 import { findLesson, lessonPoint, stageDetail, stageList, type LessonRef } from './lessons';
 import { liveQaLists } from './liveSessions';
 import { markWatched, saveLastWatched, saveNote } from './progress';
@@ -57,7 +58,17 @@ export function learnRoutes(app: FastifyInstance, ctx: AreaContext) {
   );
 
   // The whole reply body is {upcoming, previous}.
-  app.get('/v1/user/learn/list-qa', { onRequest }, async () => liveQaLists(ctx));
+  app.get('/v1/user/learn/list-qa', { onRequest }, async (request) => {
+    const { upcoming, previous } = liveQaLists(ctx);
+    const origin = originOf(request);
+    return {
+      upcoming,
+      previous: previous.map((session) => ({
+        ...session,
+        zoom_link: recordingLink(origin, 'qa', session.id, session.zoom_link),
+      })),
+    };
+  });
 
   /** A write about one lesson or video: the handler runs once the body's lesson is known. */
   function lessonRoute<B extends LessonBody>(

@@ -1,6 +1,7 @@
 import type { AreaContext } from '../../area';
 import { absolute } from '../account/profile';
 import { meetingLinks } from '../learn/liveSessions';
+import { recordingLink } from '../recordings';
 import type { WorkoutView } from './catalogue';
 import { workoutMedia } from './exercises';
 import { isFavourite } from './favourites';
@@ -108,7 +109,9 @@ function toSession(view: WorkoutView, row: SessionRow): LiveSession {
     thumbnail: absolute(view.origin, row.thumbnail) ?? '',
     session_date: row.session_date,
     // A past session links to its recording.
-    zoom_link: ended ? row.recording_link : row.zoom_link,
+    zoom_link: ended
+      ? recordingLink(view.origin, 'live', row.id, row.recording_link)
+      : row.zoom_link,
     is_favorite: isFavourite(view.ctx.db, view.memberId, 'live', row.id),
   };
 }

@@ -88,6 +88,9 @@ const styles = StyleSheet.create({
     fontSize: nf(14),
     color: colors.textColor,
     alignSelf: 'stretch',
+    // The rounded bar is the field; no square ring from the browser inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   terms: {
     borderWidth: 1,

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MoodCard, type MoodCardProps } from '../MoodCard';
 
 const LABELS = ['Rough', 'Meh', 'Up and Down', 'Not bad', 'Awesome'];
-// The fill as the gradient receives it.
-const GREY = [0xfff7f7f7, 0xfff7f7f7];
+/** The button's fill is the grey of a blocked button (dimmed or not). */
+const GREY = /^rgba\(247, 247, 247, /;
+const fillOf = () =>
+  StyleSheet.flatten(screen.getByTestId('button-fill').props.style).backgroundColor;
 const option = (label: string) => screen.getByRole('button', { name: label });
 
 /** A caller that keeps the pick, as the onboarding does. */
@@ -84,12 +87,12 @@ describe('the mood card', () => {
 
     rerender(<MoodCard {...props} isButtonVisible isButtonDisabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByTestId('button-fill').props.colors).toEqual(GREY);
+    expect(fillOf()).toMatch(GREY);
 
     rerender(<MoodCard {...props} isButtonVisible isButtonLoading />);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByTestId('button-fill').props.colors).toEqual(GREY);
+    expect(fillOf()).toMatch(GREY);
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<MoodCard {...props} isButtonVisible />);
