@@ -3,6 +3,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import { watchProfileSaga } from '../profile/watchProfileSaga';
 import { watchRecipesSaga } from '../recipes/watchRecipesSaga';
+import { goOffline } from './apiCallFixtures';
 import { pathOf, until, type StubReply } from './localServer';
 import { startSaga } from './sagaHarness';
 import { marker, startTrackerStore, stubbedServerPerTest } from './trackersHarness';
@@ -130,12 +131,16 @@ describe("a category's recipes", () => {
     expect(run.actions.slice(0, 5)).toEqual([
       askPage(1),
       flag(types.RECIPE_LOADER, true),
-      { type: types.SAVE_RECIPES_LIST, payload: { data: pages[1], page_offset: 1 } },
+      {
+        type: types.SAVE_RECIPES_LIST,
+        payload: { data: pages[1], page_offset: 1, category_id: 'c1' },
+      },
       flag(types.RECIPE_LOADER, false),
       flag(types.LOADMORE_RECIPE_DATA_LOADER, false),
     ]);
     expect(run.store.getState().recipesReducer.loadMoreRecipeDataLoader).toBe(false);
     expect(run.store.getState().recipesReducer.recipeLoader).toBe(false);
+    expect(run.store.getState().recipesReducer.recipesListCategoryId).toBe('c1');
   });
 
   test('a reply whose data is not a list stores an empty page', async () => {
@@ -363,4 +368,30 @@ test('the meal-type filter and the plain page land in their own fields', async (
     flag(types.SEARCH_RECIPE_LOADER, true),
     flag(types.SEARCH_RECIPE_LOADER, false),
   ]);
+});
+
+test.each<[string, string, object]>([
+  ['a search', types.SEARCH_RECIPE_DATA, { searchText: 'oat' }],
+  [
+    'the meal-type filter',
+    types.GET_FILTER_RECIPE_LIST,
+    { body: { page_limit: 60, page_offset: 1, meal_type: 'Snack' } },
+  ],
+])('offline, %s keeps the results held before', async (_, type, payload) => {
+  const run = start();
+  run.store.dispatch({
+    type: types.SAVE_SEARCH_RECIPES,
+    payload: { data: { categories: [], data: [recipe('s1')] } },
+  });
+  run.store.dispatch({ type: types.SAVE_FILTER_RECIPE_DATA, payload: { data: [recipe('f1')] } });
+  const before = run.store.getState().recipesReducer;
+  goOffline();
+
+  run.store.dispatch({ type, payload });
+  await until(() => run.types().filter((t) => t === types.SEARCH_RECIPE_LOADER).length === 2);
+
+  expect(run.actions.filter((a) => a.type === 'toast')).toEqual([
+    toast('Check your internet connection!', 'error'),
+  ]);
+  expect(run.store.getState().recipesReducer).toEqual(before);
 });

@@ -47,8 +47,9 @@ export function* getCategoriesList(action: Action): Saga {
 }
 
 /**
- * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes; a reply whose
- * `data` is not a list counts as an empty page. Ends the "more recipes" spinner either way.
+ * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes, stored with the
+ * category it was read for; a reply whose `data` is not a list counts as an empty page. Ends the
+ * "more recipes" spinner either way.
  */
 export function* getRecipesList(action: Action): Saga {
   const body = action.payload?.body ?? {};
@@ -62,6 +63,7 @@ export function* getRecipesList(action: Action): Saga {
         payload: {
           data: Array.isArray(result.data) ? result.data : [],
           page_offset: body.page_offset,
+          category_id: body.category_id,
         },
       });
       yield* context.clearBusy();

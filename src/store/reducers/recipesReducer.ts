@@ -21,6 +21,8 @@ export function createDefaultMealTypes(): MealTypeChoice[] {
 export interface RecipesState {
   categoriesList: Item[] | null;
   recipesList: Item[] | null;
+  /** The category whose recipes `recipesList` holds, or null. */
+  recipesListCategoryId: string | number | null;
   updatedRecipeList: Item[];
   openSwapModal: boolean;
   loadMoreRecipeDataLoader: boolean;
@@ -46,6 +48,7 @@ export interface RecipesState {
 export const recipesInitialState: RecipesState = {
   categoriesList: null,
   recipesList: null,
+  recipesListCategoryId: null,
   updatedRecipeList: [],
   openSwapModal: false,
   loadMoreRecipeDataLoader: false,
@@ -148,7 +151,14 @@ export function recipesReducer(
     case types.SAVE_CATEGORIES_LITS:
       return { ...state, categoriesList: paged(state.categoriesList, action.payload) };
     case types.SAVE_RECIPES_LIST:
-      return { ...state, recipesList: paged(state.recipesList, action.payload) };
+      // Page 1 names the category the list now belongs to.
+      return {
+        ...state,
+        recipesList: paged(state.recipesList, action.payload),
+        recipesListCategoryId: isFirstPage(action.payload?.page_offset)
+          ? (action.payload?.category_id ?? null)
+          : state.recipesListCategoryId,
+      };
     case types.UPDATE_SHOPPING_LIST:
       return {
         ...state,
