@@ -212,6 +212,50 @@ describe('favourite flip', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 
+  test('the saved state reaches the heart, and the favourites read marks every held copy', async () => {
+    serve({
+      '/v1/user/mark-fav-unfav': {
+        status: 200,
+        body: { data: { is_favourite: true }, message: 'Added to favourites' },
+      },
+      [FAVOURITES]: { status: 200, body: { data: [{ ...recipe('7'), is_favourite: true }] } },
+    });
+    const run = startTrackerStore([watchRecipesSaga, watchProfileSaga]);
+    const held = { ...recipe('7'), is_favourite: false };
+    // A copy that says favourite although the recipe no longer is one.
+    const stale = { ...recipe('8'), is_favourite: true };
+    const other = recipe('9');
+    run.store.dispatch({
+      type: types.SAVE_RECIPES_LIST,
+      payload: { data: [held, stale, other], page_offset: 1, category_id: 'c1' },
+    });
+    run.store.dispatch({
+      type: types.SAVE_SEARCH_RECIPES,
+      payload: { data: { categories: [category], data: [other, held] } },
+    });
+    run.store.dispatch({ type: types.SAVE_FILTER_RECIPE_DATA, payload: { data: [stale, held] } });
+    run.store.dispatch({ type: types.SAVE_FILTER_RECIPES, payload: { data: [held] } });
+    run.store.dispatch({ type: types.SAVE_UPDATED_RECIPE_LIST, payload: { data: [held] } });
+    const onSaved = jest.fn();
+
+    run.store.dispatch({
+      type: types.MARK_AS_FAV_RECIPE,
+      payload: { body: { type: 'recipe', type_id: '7' }, onSaved },
+    });
+    await until(() => run.types().includes(types.SAVE_FAV_RECIPE_LIST));
+
+    expect(onSaved.mock.calls).toEqual([[true]]);
+    const now = { ...held, is_favourite: true };
+    const cleared = { ...stale, is_favourite: false };
+    const slice = run.store.getState().recipesReducer;
+    expect(slice.recipesList).toEqual([now, cleared, other]);
+    expect(slice.searchedRecipes).toEqual({ categories: [category], data: [other, now] });
+    expect(slice.filterRecipeData).toEqual([cleared, now]);
+    expect(slice.filterRecipe).toEqual([now]);
+    expect(slice.updatedRecipeList).toEqual([now]);
+    expect(run.store.getState().profileReducer.fav_recipe_data).toEqual([now]);
+  });
+
   test('alone, the flip does not lower the loader it hands on', async () => {
     serve({ '/v1/user/mark-fav-unfav': { status: 200, body: { message: 'Removed' } } });
     const run = start();

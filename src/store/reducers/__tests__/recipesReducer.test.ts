@@ -95,6 +95,26 @@ describe('recipesReducer', () => {
     ...page(types.SAVE_CATEGORIES_LITS, 'categoriesList'),
     ...page(types.SAVE_RECIPES_LIST, 'recipesList'),
     [
+      'SAVE_FAV_RECIPE_LIST without a list leaves every held copy as it is',
+      filled,
+      { type: types.SAVE_FAV_RECIPE_LIST, payload: { data: null } },
+      filled,
+    ],
+    [
+      'SAVE_FAV_RECIPE_LIST marks the held copies by the favourites, ids read as texts',
+      { ...filled, recipesList: [recipe('1'), { ...recipe('2'), is_favourite: true }] },
+      { type: types.SAVE_FAV_RECIPE_LIST, payload: { data: [{ id: 1 }] } },
+      {
+        ...filled,
+        recipesList: [
+          { ...recipe('1'), is_favourite: true },
+          { ...recipe('2'), is_favourite: false },
+        ],
+        searchedRecipes: { categories: [], data: [{ ...recipe('4'), is_favourite: false }] },
+        updatedRecipeList: [{ ...recipe('9'), is_favourite: false }],
+      },
+    ],
+    [
       'SAVE_RECIPES_LIST page 1 holds the list with the category it was read for',
       { ...filled, recipesListCategoryId: 'c1' },
       {
