@@ -214,6 +214,18 @@ describe('GET /v1/user/recipes/list', () => {
   });
 
   test.each([
+    ['three blanks', '   ', 0],
+    ['a tab and a line break', '\t\n', 0],
+    ['no text at all', '', 10],
+  ])('a search for %s: no category, and recipes only for no text', async (_, keyword, count) => {
+    const server = await recipeServer();
+    const reply = (await server.get(list({ search_keyword: keyword }))).json();
+    expect(reply.data).toHaveLength(count);
+    expect(reply.categories).toEqual([]);
+    await server.app.close();
+  });
+
+  test.each([
     [{ meal_type: 'Brunch' }, /^meal_type must list meal types from Breakfast/],
     [{ page_offset: 'x' }, /^page_offset must be a whole number/],
     [{ page_limit: 0 }, /^page_limit must be a whole number from 1 to 100/],

@@ -124,6 +124,9 @@ describe('POST /v1/user/shopping/create-manual', () => {
       error: null,
     });
     await server.manual(day1, 'Baby spinach', 'a handful', 'cup(s)');
+    // A quantity in words may still start with a sign or a nought.
+    expect((await server.manual(day1, 'Pepper', '-ish, to taste', 'pinch')).statusCode).toBe(200);
+    expect((await server.manual(day1, 'Oil', '0.5', 'tbsp')).statusCode).toBe(200);
     await server.manual(day1, 'Baby spinach', 3, 'oz');
     await server.manual(day1, 'Lemons', '2', 'pieces');
     await server.manual(day3, 'Limes', '2', 'pieces');
@@ -142,6 +145,10 @@ describe('POST /v1/user/shopping/create-manual', () => {
     [{ quantity: ' ' }, 'Please enter the ingredient quantity.'],
     [{ unit: '' }, 'Please choose a unit.'],
     [{ quantity: true }, 'quantity must be a text or a number.'],
+    [{ quantity: '-3' }, 'The ingredient quantity must be above 0.'],
+    [{ quantity: ' 0.0 ' }, 'The ingredient quantity must be above 0.'],
+    [{ quantity: 0 }, 'The ingredient quantity must be above 0.'],
+    [{ quantity: -0.5 }, 'The ingredient quantity must be above 0.'],
     [
       { title: 'x'.repeat(101) },
       'The ingredient name, quantity and unit can be at most 100 characters each.',

@@ -5,7 +5,7 @@ export type SavedTree = Record<string, any>;
 export type Migration = (tree: SavedTree) => SavedTree;
 
 /** The saved tree's current version. */
-export const SAVED_TREE_VERSION = 2;
+export const SAVED_TREE_VERSION = 3;
 
 /** Replaces fields of one slice, when the saved tree holds that slice at all. */
 function patchSlice(tree: SavedTree, slice: string, patch: Record<string, unknown>): SavedTree {
@@ -16,7 +16,8 @@ function patchSlice(tree: SavedTree, slice: string, patch: Record<string, unknow
 
 /**
  * Upgrades of trees saved by older versions, by the version they lead to. There is no migration 1.
- * A tree saved without a version runs all of them; one at version 0 or 1 runs migration 2 only.
+ * A tree saved without a version runs all of them; one at version 0 or 1 runs migrations 2 and 3,
+ * one at version 2 migration 3 only.
  * A slice absent from the tree stays absent (it then starts from its initial state).
  */
 export const migrations: Record<number, Migration> = {
@@ -28,6 +29,17 @@ export const migrations: Record<number, Migration> = {
       updatedRecipeList: [],
       selectedMealType: createDefaultMealTypes(),
     }),
+  // A category's recipes are held with the category they were read for: a saved list belongs to
+  // the category its first recipe names.
+  3: (tree) => {
+    const held = tree.recipesReducer?.recipesList;
+    const first: unknown = Array.isArray(held) ? held[0] : undefined;
+    const id =
+      first && typeof first === 'object' ? (first as Record<string, unknown>).category_id : null;
+    return patchSlice(tree, 'recipesReducer', {
+      recipesListCategoryId: typeof id === 'string' || typeof id === 'number' ? id : null,
+    });
+  },
 };
 
 /** Loader flags of the saved slices: a spinner that was on when the app stopped is off again. */

@@ -58,7 +58,8 @@ export function parseSavedTree(raw: string): SavedTree | undefined {
 }
 
 /**
- * Persistence of the saved slices under "root", version 2, built so that it cannot lose data:
+ * Persistence of the saved slices under "root", at `SAVED_TREE_VERSION`, built so that it cannot
+ * lose data:
  * - no restore time-out (a slow storage would otherwise get the initial state written over it);
  * - a saved tree that can't be read, can't be migrated or was written by a newer version is copied
  *   to "root.backup" before the app goes on from the initial state;

@@ -3,6 +3,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import { watchProfileSaga } from '../profile/watchProfileSaga';
 import { watchRecipesSaga } from '../recipes/watchRecipesSaga';
+import { goOffline } from './apiCallFixtures';
 import { pathOf, until, type StubReply } from './localServer';
 import { startSaga } from './sagaHarness';
 import { marker, startTrackerStore, stubbedServerPerTest } from './trackersHarness';
@@ -130,12 +131,16 @@ describe("a category's recipes", () => {
     expect(run.actions.slice(0, 5)).toEqual([
       askPage(1),
       flag(types.RECIPE_LOADER, true),
-      { type: types.SAVE_RECIPES_LIST, payload: { data: pages[1], page_offset: 1 } },
+      {
+        type: types.SAVE_RECIPES_LIST,
+        payload: { data: pages[1], page_offset: 1, category_id: 'c1' },
+      },
       flag(types.RECIPE_LOADER, false),
       flag(types.LOADMORE_RECIPE_DATA_LOADER, false),
     ]);
     expect(run.store.getState().recipesReducer.loadMoreRecipeDataLoader).toBe(false);
     expect(run.store.getState().recipesReducer.recipeLoader).toBe(false);
+    expect(run.store.getState().recipesReducer.recipesListCategoryId).toBe('c1');
   });
 
   test('a reply whose data is not a list stores an empty page', async () => {
@@ -205,6 +210,50 @@ describe('favourite flip', () => {
     ]);
     expect(sent.map(pathOf)).toEqual(['/v1/user/mark-fav-unfav', FAVOURITES]);
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('the saved state reaches the heart, and the favourites read marks every held copy', async () => {
+    serve({
+      '/v1/user/mark-fav-unfav': {
+        status: 200,
+        body: { data: { is_favourite: true }, message: 'Added to favourites' },
+      },
+      [FAVOURITES]: { status: 200, body: { data: [{ ...recipe('7'), is_favourite: true }] } },
+    });
+    const run = startTrackerStore([watchRecipesSaga, watchProfileSaga]);
+    const held = { ...recipe('7'), is_favourite: false };
+    // A copy that says favourite although the recipe no longer is one.
+    const stale = { ...recipe('8'), is_favourite: true };
+    const other = recipe('9');
+    run.store.dispatch({
+      type: types.SAVE_RECIPES_LIST,
+      payload: { data: [held, stale, other], page_offset: 1, category_id: 'c1' },
+    });
+    run.store.dispatch({
+      type: types.SAVE_SEARCH_RECIPES,
+      payload: { data: { categories: [category], data: [other, held] } },
+    });
+    run.store.dispatch({ type: types.SAVE_FILTER_RECIPE_DATA, payload: { data: [stale, held] } });
+    run.store.dispatch({ type: types.SAVE_FILTER_RECIPES, payload: { data: [held] } });
+    run.store.dispatch({ type: types.SAVE_UPDATED_RECIPE_LIST, payload: { data: [held] } });
+    const onSaved = jest.fn();
+
+    run.store.dispatch({
+      type: types.MARK_AS_FAV_RECIPE,
+      payload: { body: { type: 'recipe', type_id: '7' }, onSaved },
+    });
+    await until(() => run.types().includes(types.SAVE_FAV_RECIPE_LIST));
+
+    expect(onSaved.mock.calls).toEqual([[true]]);
+    const now = { ...held, is_favourite: true };
+    const cleared = { ...stale, is_favourite: false };
+    const slice = run.store.getState().recipesReducer;
+    expect(slice.recipesList).toEqual([now, cleared, other]);
+    expect(slice.searchedRecipes).toEqual({ categories: [category], data: [other, now] });
+    expect(slice.filterRecipeData).toEqual([cleared, now]);
+    expect(slice.filterRecipe).toEqual([now]);
+    expect(slice.updatedRecipeList).toEqual([now]);
+    expect(run.store.getState().profileReducer.fav_recipe_data).toEqual([now]);
   });
 
   test('alone, the flip does not lower the loader it hands on', async () => {
@@ -363,4 +412,30 @@ test('the meal-type filter and the plain page land in their own fields', async (
     flag(types.SEARCH_RECIPE_LOADER, true),
     flag(types.SEARCH_RECIPE_LOADER, false),
   ]);
+});
+
+test.each<[string, string, object]>([
+  ['a search', types.SEARCH_RECIPE_DATA, { searchText: 'oat' }],
+  [
+    'the meal-type filter',
+    types.GET_FILTER_RECIPE_LIST,
+    { body: { page_limit: 60, page_offset: 1, meal_type: 'Snack' } },
+  ],
+])('offline, %s keeps the results held before', async (_, type, payload) => {
+  const run = start();
+  run.store.dispatch({
+    type: types.SAVE_SEARCH_RECIPES,
+    payload: { data: { categories: [], data: [recipe('s1')] } },
+  });
+  run.store.dispatch({ type: types.SAVE_FILTER_RECIPE_DATA, payload: { data: [recipe('f1')] } });
+  const before = run.store.getState().recipesReducer;
+  goOffline();
+
+  run.store.dispatch({ type, payload });
+  await until(() => run.types().filter((t) => t === types.SEARCH_RECIPE_LOADER).length === 2);
+
+  expect(run.actions.filter((a) => a.type === 'toast')).toEqual([
+    toast('Check your internet connection!', 'error'),
+  ]);
+  expect(run.store.getState().recipesReducer).toEqual(before);
 });

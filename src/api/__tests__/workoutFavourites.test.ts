@@ -94,6 +94,33 @@ describe('FAVORITE_WORKOUT, the workout card heart', () => {
     expect(run.store.getState().loadingReducer.FAVORITE_WORKOUT).toBe(false);
   });
 
+  test('the saved state the server reports is set on every copy, also one read earlier that disagrees', async () => {
+    serve({ status: 200, body: { data: { is_favorite: true }, message: 'Added' } });
+    const run = startTrackerStore([WorkoutSaga]);
+    seedWorkouts(run);
+    // Today's recommendations were read before the workout was marked elsewhere.
+    const stale = { ...upper7, is_favorite: false };
+    run.store.dispatch({
+      type: types.FETCH_WORKOUT_RECOMMENDATIONS_SUCCESS,
+      payload: { recommendations: [stale, abs3], status: 'UNLOGGED', last_workout: null },
+    });
+
+    run.store.dispatch({
+      type: types.FAVORITE_WORKOUT,
+      payload: { body: { workout_library_id: 7 }, workoutType: 'upperbody' },
+    });
+    await until(() => run.types().includes(types.FAVORITE_WORKOUT_SUCCESS));
+
+    expect(run.actions.find((a) => a.type === types.FAVORITE_WORKOUT_SUCCESS)?.payload).toEqual({
+      workout_library_id: 7,
+      workoutType: 'upperbody',
+      is_favorite: true,
+    });
+    expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, upper9]);
+    expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
+    expect(workouts(run).favWorkoutList).toEqual([upper7, live7]);
+  });
+
   test('a refusal lowers the busy flag, shows the server text and flips nothing', async () => {
     serve({ status: 400, body: { error: 'Workout not found.' } });
     const run = startTrackerStore([WorkoutSaga]);

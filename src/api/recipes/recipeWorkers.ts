@@ -2,12 +2,13 @@
  * Workers of the recipe library: categories, a category's recipes, search and suggestions, the
  * meal-type filter, a plain page of recipes, one recipe's details, and the favourite flip.
  */
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { NavigationService } from '../../services/NavigationService';
 import { Toast } from '../../services/Toast';
 import { types } from '../../store/types';
+import { isRecord } from '../../utils/isRecord';
 import type { ApiResult } from '../apiCall';
 import { statusTest } from '../outcomeTests';
 import { loader, runWorker, type FailureKind, type Saga } from '../runWorker';
@@ -47,8 +48,9 @@ export function* getCategoriesList(action: Action): Saga {
 }
 
 /**
- * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes; a reply whose
- * `data` is not a list counts as an empty page. Ends the "more recipes" spinner either way.
+ * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes, stored with the
+ * category it was read for; a reply whose `data` is not a list counts as an empty page. Ends the
+ * "more recipes" spinner either way.
  */
 export function* getRecipesList(action: Action): Saga {
   const body = action.payload?.body ?? {};
@@ -62,6 +64,7 @@ export function* getRecipesList(action: Action): Saga {
         payload: {
           data: Array.isArray(result.data) ? result.data : [],
           page_offset: body.page_offset,
+          category_id: body.category_id,
         },
       });
       yield* context.clearBusy();
@@ -74,9 +77,11 @@ export function* getRecipesList(action: Action): Saga {
 }
 
 /**
- * `MARK_AS_FAV_RECIPE` {body: {type, type_id, day?, week?}, onFailure?}: flips a favourite. On
- * success the favourites are read again, and that read lowers `PROFILE_LOADER`; a refusal, no
- * reply or a breakdown lowers it here and calls `onFailure`, so the sender can undo its heart.
+ * `MARK_AS_FAV_RECIPE` {body: {type, type_id, day?, week?}, onSaved?, onFailure?}: flips a
+ * favourite. On success `onSaved` gets the state the server saved (when its reply says), and the
+ * favourites are read again, which marks every held copy of the recipe and lowers
+ * `PROFILE_LOADER`; a refusal, no reply or a breakdown lowers it here and calls `onFailure`, so
+ * the sender can undo its heart.
  */
 export function* markAsFavRecipe(action: Action): Saga {
   yield* runWorker(action, {
@@ -85,6 +90,11 @@ export function* markAsFavRecipe(action: Action): Saga {
       return { path: '/v1/user/mark-fav-unfav', method: 'POST', body: action.payload?.body };
     },
     *onSuccess(result: ApiResult) {
+      const saved: unknown = isRecord(result.data) ? result.data.is_favourite : undefined;
+      const onSaved: unknown = action.payload?.onSaved;
+      if (typeof saved === 'boolean' && typeof onSaved === 'function') {
+        yield call(onSaved as (saved: boolean) => void, saved);
+      }
       yield put({ type: types.FAV_LIST_RECIPES_LIST, payload: { type: 'recipe' } });
       Toast(result.message, 'success');
     },

@@ -9,12 +9,23 @@ import { put } from 'redux-saga/effects';
 import { WORKOUT_TYPES } from '../../constants/workoutOptions';
 import { Toast } from '../../services/Toast';
 import { types } from '../../store/types';
+import { isRecord } from '../../utils/isRecord';
+import type { ApiResult } from '../apiCall';
 import { companionsOf, runWorker, type Busy, type Saga } from '../runWorker';
 
 type Action = { type: string; payload?: any };
 
 const LIVE = WORKOUT_TYPES.LIVE;
 const FAVOURITE_PATH = '/v1/user/workouts/favorite-workout';
+
+/**
+ * The state the server reports for a favourite change, `{is_favorite}`, when its reply says;
+ * the slice then sets every held copy to it rather than flipping copies that may disagree.
+ */
+function savedState(result: ApiResult): { is_favorite?: boolean } {
+  const saved: unknown = isRecord(result.data) ? result.data.is_favorite : undefined;
+  return typeof saved === 'boolean' ? { is_favorite: saved } : {};
+}
 
 /** The favourites list screen: its heart removes the item from the list. */
 export const FROM_FAVOURITES_LIST = 'favoriteWorkoutsList';
@@ -39,8 +50,8 @@ export function* markAsFavWorkout(action: Action): Saga {
   const id: unknown = kind === LIVE ? body?.workout_session_id : body?.workout_library_id;
   yield* runWorker(action, {
     request: () => ({ path: FAVOURITE_PATH, method: 'POST', body }),
-    *onSuccess() {
-      const changed = { workoutType: kind, id, from };
+    *onSuccess(result) {
+      const changed = { workoutType: kind, id, from, ...savedState(result) };
       if (from === FROM_FAVOURITES_LIST) {
         yield put({
           type: types.FAV_WORKOUT_LIST_MARK_AS_UNFAV_SUCCESS,
@@ -73,10 +84,10 @@ export function* favoriteWorkout(action: Action): Saga {
   yield* runWorker(action, {
     busy,
     request: () => ({ path: FAVOURITE_PATH, method: 'POST', body }),
-    successPayload: () =>
+    successPayload: (result) =>
       live
-        ? { workout_session_id: body?.workout_session_id, workoutType }
-        : { workout_library_id: body?.workout_library_id, workoutType },
+        ? { workout_session_id: body?.workout_session_id, workoutType, ...savedState(result) }
+        : { workout_library_id: body?.workout_library_id, workoutType, ...savedState(result) },
     *onSuccess(result, context) {
       yield* context.callOnSuccess();
       Toast(result.message, 'success');

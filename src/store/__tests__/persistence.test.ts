@@ -31,8 +31,11 @@ const oldWorkout = {
   workoutLibraryData: library,
   favWorkoutList: [{ id: 9 }],
 };
+// Saved before lists were held with their category: no `recipesListCategoryId`.
+const { recipesListCategoryId: _, ...recipesBeforeVersion3 } = initial.recipesReducer;
 const oldRecipes = {
-  ...initial.recipesReducer,
+  ...recipesBeforeVersion3,
+  recipesList: [{ id: 11, category_id: 'sips' }],
   updatedRecipeList: [{ id: 3 }],
   selectedMealType: chosenMeals,
   shoppingList: [{ id: 5 }],
@@ -53,6 +56,9 @@ beforeEach(() => {
 });
 
 describe('restoring the saved tree', () => {
+  const freshRecipes = { updatedRecipeList: [], selectedMealType: createDefaultMealTypes() };
+  // A saved category list belongs to the category its first recipe names.
+  const heldFor = (id: unknown) => ({ recipesListCategoryId: id });
   test.each([
     [
       'empty: nothing saved',
@@ -62,27 +68,47 @@ describe('restoring the saved tree', () => {
       initial.authReducer,
     ],
     [
-      'no version: migrations 0 and 2 run',
+      'no version: migrations 0, 2 and 3 run',
       savedText(tree(undefined)),
       { ...oldWorkout, workoutLibraryData: {} },
-      { ...oldRecipes, updatedRecipeList: [], selectedMealType: createDefaultMealTypes() },
+      { ...oldRecipes, ...freshRecipes, ...heldFor('sips') },
       signedIn,
     ],
     [
-      'version 0: migration 2 only',
+      'version 0: migrations 2 and 3',
       savedText(tree(0)),
       oldWorkout,
-      { ...oldRecipes, updatedRecipeList: [], selectedMealType: createDefaultMealTypes() },
+      { ...oldRecipes, ...freshRecipes, ...heldFor('sips') },
       signedIn,
     ],
     [
-      'version 1: migration 2 only',
+      'version 1: migrations 2 and 3',
       savedText(tree(1)),
       oldWorkout,
-      { ...oldRecipes, updatedRecipeList: [], selectedMealType: createDefaultMealTypes() },
+      { ...oldRecipes, ...freshRecipes, ...heldFor('sips') },
       signedIn,
     ],
-    ['version 2: no migration', savedText(tree(2)), oldWorkout, oldRecipes, signedIn],
+    [
+      'version 2: migration 3 only',
+      savedText(tree(2)),
+      oldWorkout,
+      { ...oldRecipes, ...heldFor('sips') },
+      signedIn,
+    ],
+    [
+      'version 2 without a category list: held for no category',
+      savedText({ ...tree(2), recipesReducer: { ...oldRecipes, recipesList: null } }),
+      oldWorkout,
+      { ...oldRecipes, recipesList: null, ...heldFor(null) },
+      signedIn,
+    ],
+    [
+      'version 3: no migration',
+      savedText({ ...tree(3), recipesReducer: { ...oldRecipes, ...heldFor(4) } }),
+      oldWorkout,
+      { ...oldRecipes, ...heldFor(4) },
+      signedIn,
+    ],
   ])('%s', async (_, saved, workout, recipes, auth) => {
     const { state, storage } = await restore(saved);
     expect(state.workoutReducer).toEqual(workout);
@@ -91,9 +117,9 @@ describe('restoring the saved tree', () => {
     expect(state.trackersReducer).toEqual(initial.trackersReducer);
     expect(state.loadingReducer).toEqual({});
     expect(storage.items.has(BACKUP_KEY)).toBe(false);
-    // Afterwards the tree is saved under "root" at version 2, without the unsaved slices.
+    // Afterwards the tree is saved under "root" at version 3, without the unsaved slices.
     const written = readSaved(storage.items.get(STORAGE_KEY));
-    expect(written?._persist.version).toBe(2);
+    expect(written?._persist.version).toBe(3);
     expect(Object.keys(written ?? {}).sort()).toEqual(
       [
         '_persist',
@@ -108,16 +134,18 @@ describe('restoring the saved tree', () => {
     );
   });
 
-  test('whole sequence: a tree without a version runs 0 then 2, a version-1 tree runs 2 only', async () => {
+  test('whole sequence: no version runs 0, 2 and 3; version 1 runs 2 and 3; version 2 runs 3', async () => {
     const ran: string[] = [];
     const recording: Record<number, Migration> = {
       0: (t) => (ran.push('0'), t),
       2: (t) => (ran.push('2'), t),
+      3: (t) => (ran.push('3'), t),
     };
     await restore(savedText(tree(undefined)), recording);
     await restore(savedText(tree(1)), recording);
     await restore(savedText(tree(2)), recording);
-    expect(ran).toEqual(['0', '2', '2']);
+    await restore(savedText(tree(3)), recording);
+    expect(ran).toEqual(['0', '2', '3', '2', '3', '3']);
   });
 
   test('a saved slice replaces the initial slice whole: a field it lacks is absent', async () => {
@@ -142,7 +170,7 @@ describe('restoring the saved tree', () => {
   test('loader flags saved by a stopped app are lowered; absent ones stay absent', async () => {
     const { state } = await restore(
       savedText({
-        _persist: { version: 2 },
+        _persist: { version: 3 },
         homeReducer: { ...initial.homeReducer, loader: true, screenLoading: true },
         profileReducer: { ...initial.profileReducer, loader: true, profileLoader: true },
         workoutReducer: {
@@ -183,13 +211,13 @@ describe('restoring the saved tree', () => {
 });
 
 describe('a saved tree the app cannot use is set aside in "root.backup"', () => {
-  const newer = savedText({ ...tree(3) });
+  const newer = savedText({ ...tree(4) });
   test.each([
     ['unreadable text', '{"authReducer": "{not json'],
     ['a text that is not a record', '[1, 2, 3]'],
     ['a slice that is not a record', savedText({ _persist: { version: 2 }, authReducer: [1] })],
     ['a version that is not a number', savedText({ ...tree(2), _persist: { version: 'two' } })],
-    ['version 3, written by a newer app', newer],
+    ['version 4, written by a newer app', newer],
   ])('%s', async (_, saved) => {
     const { state, storage } = await restore(saved);
     expect(storage.items.get(BACKUP_KEY)).toBe(saved);

@@ -21,6 +21,8 @@ export function createDefaultMealTypes(): MealTypeChoice[] {
 export interface RecipesState {
   categoriesList: Item[] | null;
   recipesList: Item[] | null;
+  /** The category whose recipes `recipesList` holds, or null. */
+  recipesListCategoryId: string | number | null;
   updatedRecipeList: Item[];
   openSwapModal: boolean;
   loadMoreRecipeDataLoader: boolean;
@@ -46,6 +48,7 @@ export interface RecipesState {
 export const recipesInitialState: RecipesState = {
   categoriesList: null,
   recipesList: null,
+  recipesListCategoryId: null,
   updatedRecipeList: [],
   openSwapModal: false,
   loadMoreRecipeDataLoader: false,
@@ -111,6 +114,50 @@ export function toggleShoppingItem(list: Item[], tapped: Item | undefined): Item
   ];
 }
 
+/**
+ * `list` with each recipe's `is_favourite` set by whether `favourites` holds its id; records that
+ * are already right, and a list where none changes, are kept as they are.
+ */
+function withFavourites<T>(list: T, favourites: ReadonlySet<string>): T {
+  if (!Array.isArray(list)) return list;
+  let changed = false;
+  const marked = list.map((item) => {
+    if (!item || typeof item !== 'object' || item.id === undefined || item.id === null) return item;
+    const favourite = favourites.has(String(item.id));
+    if (item.is_favourite === favourite) return item;
+    changed = true;
+    return { ...item, is_favourite: favourite };
+  });
+  return changed ? (marked as T) : list;
+}
+
+/**
+ * The held recipe lists after the favourites were read: every copy of a recipe shows whether it
+ * is a favourite now, so a heart opened from any of them starts from the saved state.
+ */
+function applyFavourites(state: RecipesState, favouritesList: unknown): RecipesState {
+  if (!Array.isArray(favouritesList)) return state;
+  const ids = new Set(
+    favouritesList.flatMap((item) =>
+      item && typeof item === 'object' && item.id !== undefined && item.id !== null
+        ? [String(item.id)]
+        : [],
+    ),
+  );
+  const searched = state.searchedRecipes;
+  const searchedData = Array.isArray(searched) ? undefined : searched?.data;
+  const markedSearch = withFavourites(searchedData, ids);
+  return {
+    ...state,
+    recipesList: withFavourites(state.recipesList, ids),
+    filterRecipeData: withFavourites(state.filterRecipeData, ids),
+    filterRecipe: withFavourites(state.filterRecipe, ids),
+    updatedRecipeList: withFavourites(state.updatedRecipeList, ids),
+    searchedRecipes:
+      markedSearch === searchedData ? searched : { ...(searched as Item), data: markedSearch },
+  };
+}
+
 /** The fields that become the action's payload as it is. */
 const PAYLOAD_FIELDS: Partial<Record<string, keyof RecipesState>> = {
   [types.OPEN_SWAP_MODAL]: 'openSwapModal',
@@ -148,7 +195,14 @@ export function recipesReducer(
     case types.SAVE_CATEGORIES_LITS:
       return { ...state, categoriesList: paged(state.categoriesList, action.payload) };
     case types.SAVE_RECIPES_LIST:
-      return { ...state, recipesList: paged(state.recipesList, action.payload) };
+      // Page 1 names the category the list now belongs to.
+      return {
+        ...state,
+        recipesList: paged(state.recipesList, action.payload),
+        recipesListCategoryId: isFirstPage(action.payload?.page_offset)
+          ? (action.payload?.category_id ?? null)
+          : state.recipesListCategoryId,
+      };
     case types.UPDATE_SHOPPING_LIST:
       return {
         ...state,
@@ -157,6 +211,8 @@ export function recipesReducer(
           action.payload,
         ),
       };
+    case types.SAVE_FAV_RECIPE_LIST:
+      return applyFavourites(state, action.payload?.data);
     case types.CLEAR_STORAGE:
       return recipesInitialState;
     default:

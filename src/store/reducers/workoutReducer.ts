@@ -55,16 +55,19 @@ const byId =
     id !== undefined && id !== null && item.id === id;
 
 /**
- * `list` with the matching elements replaced by copies whose `is_favorite` is negated; order and
- * length kept. An absent list stays absent, and a list without a match is returned as it is.
+ * `list` with the matching elements' `is_favorite` set to `saved`, the state the server reported
+ * for the change, or negated when it reported none; order and length kept. An absent list stays
+ * absent, and a list where nothing changes is returned as it is.
  */
-function flipFavourite<T>(list: T, matches: (item: Item) => boolean): T {
+function flipFavourite<T>(list: T, matches: (item: Item) => boolean, saved?: unknown): T {
   if (!Array.isArray(list)) return list;
   let changed = false;
   const flipped = list.map((item) => {
     if (!isRecord(item) || !matches(item)) return item;
+    const next = typeof saved === 'boolean' ? saved : !item.is_favorite;
+    if (item.is_favorite === next) return item;
     changed = true;
-    return { ...item, is_favorite: !item.is_favorite };
+    return { ...item, is_favorite: next };
   });
   return changed ? (flipped as T) : list;
 }
@@ -78,11 +81,21 @@ const sameFavourite = (id: unknown, live: boolean) => {
   return (item: unknown) => isRecord(item) && same(item) && isLiveSession(item) === live;
 };
 
-/** The favourites after one of them changed: only those still marked, without that one. */
-function dropFavourite(list: Item[] | null, id: unknown, live: boolean): Item[] | null {
+/**
+ * The favourites after one of them changed: only those still marked, without that one unless the
+ * server reported it `saved` as a favourite.
+ */
+function dropFavourite(
+  list: Item[] | null,
+  id: unknown,
+  live: boolean,
+  saved?: unknown,
+): Item[] | null {
   if (!Array.isArray(list)) return list;
   const changed = sameFavourite(id, live);
-  return list.filter((item) => isRecord(item) && item.is_favorite === true && !changed(item));
+  return list.filter(
+    (item) => isRecord(item) && item.is_favorite === true && (saved === true || !changed(item)),
+  );
 }
 
 /** The live tab's lists with `lists` of them flipped for the session `id`. */
@@ -90,13 +103,14 @@ function flipLive(
   library: WorkoutState['workoutLibraryData'],
   id: unknown,
   lists: readonly ('upcoming' | 'previous')[],
+  saved?: unknown,
 ): WorkoutState['workoutLibraryData'] {
   const live = library[LIVE];
   if (!isRecord(live)) return library;
   const next = { ...live };
   let changed = false;
   for (const name of lists) {
-    next[name] = flipFavourite(live[name], byId(id));
+    next[name] = flipFavourite(live[name], byId(id), saved);
     changed ||= next[name] !== live[name];
   }
   return changed ? { ...library, [LIVE]: next } : library;
@@ -106,9 +120,14 @@ function flipLive(
  * The recommendations are library workouts: a live session's id, from its own numbering, flips
  * none of them.
  */
-function flipRecommendation(state: WorkoutState, id: unknown, kind: unknown): WorkoutState {
+function flipRecommendation(
+  state: WorkoutState,
+  id: unknown,
+  kind: unknown,
+  saved?: unknown,
+): WorkoutState {
   if (kind === LIVE) return state;
-  const flipped = flipFavourite(state.workoutRecommendations, byId(id));
+  const flipped = flipFavourite(state.workoutRecommendations, byId(id), saved);
   return flipped === state.workoutRecommendations
     ? state
     : { ...state, workoutRecommendations: flipped };
@@ -174,7 +193,12 @@ export function workoutReducer(
       return { ...state, favWorkoutList: list.filter((item) => !removed(item)) };
     }
     case types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS: {
-      const flipped = flipLive(state.workoutLibraryData, payload?.id, ['previous']);
+      const flipped = flipLive(
+        state.workoutLibraryData,
+        payload?.id,
+        ['previous'],
+        payload?.is_favorite,
+      );
       return flipped === state.workoutLibraryData
         ? state
         : { ...state, workoutLibraryData: flipped };
@@ -182,35 +206,37 @@ export function workoutReducer(
     case types.MARK_AS_FAV_WORKOUT_SUCCESS: {
       const kind = payload?.workoutType;
       const list = typeof kind === 'string' ? state.workoutLibraryData[kind] : undefined;
-      const flipped = flipFavourite(list, byId(payload?.id));
+      const flipped = flipFavourite(list, byId(payload?.id), payload?.is_favorite);
       if (flipped === list) return state;
       return { ...state, workoutLibraryData: { ...state.workoutLibraryData, [kind]: flipped } };
     }
     case types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS:
-      return flipRecommendation(state, payload?.id, payload?.workoutType);
+      return flipRecommendation(state, payload?.id, payload?.workoutType, payload?.is_favorite);
     case types.FAVORITE_WORKOUT_LIVE_SUCCESS: {
       const id = payload?.workout_session_id;
+      const saved = payload?.is_favorite;
       return {
         ...state,
-        favWorkoutList: dropFavourite(state.favWorkoutList, id, true),
-        workoutLibraryData: flipLive(state.workoutLibraryData, id, ['upcoming', 'previous']),
+        favWorkoutList: dropFavourite(state.favWorkoutList, id, true, saved),
+        workoutLibraryData: flipLive(state.workoutLibraryData, id, ['upcoming', 'previous'], saved),
       };
     }
     case types.FAVORITE_WORKOUT_SUCCESS: {
       const id = payload?.workout_library_id;
       const kind = payload?.workoutType;
+      const saved = payload?.is_favorite;
       const next: WorkoutState = {
         ...state,
-        favWorkoutList: dropFavourite(state.favWorkoutList, id, false),
+        favWorkoutList: dropFavourite(state.favWorkoutList, id, false, saved),
       };
       if (typeof kind === 'string') {
         // A type the slice holds no list of is set to absent.
         next.workoutLibraryData = {
           ...state.workoutLibraryData,
-          [kind]: flipFavourite(state.workoutLibraryData[kind], byId(id)),
+          [kind]: flipFavourite(state.workoutLibraryData[kind], byId(id), saved),
         };
       }
-      return flipRecommendation(next, id, kind);
+      return flipRecommendation(next, id, kind, saved);
     }
     case types.FETCH_WORKOUT_RECOMMENDATIONS_SUCCESS:
       return applyRecommendations(state, payload);

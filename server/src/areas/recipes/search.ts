@@ -45,9 +45,13 @@ function words(keyword: string): string[] {
   return keyword.toLowerCase().split(/\s+/).filter(Boolean);
 }
 
-/** One page of the recipes that pass every filter, in library order. */
+/**
+ * One page of the recipes that pass every filter, in library order. No search text takes every
+ * recipe; a text of blanks only is a search for nothing, and finds nothing.
+ */
 export function filterRecipes(recipes: StoredRecipe[], filter: ListFilter): StoredRecipe[] {
   const terms = words(filter.keyword);
+  if (filter.keyword !== '' && terms.length === 0) return [];
   const matching = recipes.filter(
     (recipe) =>
       (filter.mealTypes.length === 0 || filter.mealTypes.includes(recipe.mealType)) &&

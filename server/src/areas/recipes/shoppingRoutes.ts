@@ -111,6 +111,11 @@ const itemOf = (line: ShoppingLine) => ({
 });
 
 /** The shopping list: reading it for chosen days, ticks, hand-added ingredients, removal. */
+/** A quantity written as a number ("." as its point) is above 0; words are taken as they are. */
+function isAboveZero(quantity: string): boolean {
+  return !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(quantity) || Number(quantity) > 0;
+}
+
 export function shoppingRoutes(app: FastifyInstance, ctx: AreaContext) {
   const { db } = ctx;
   const onRequest = requireMember(ctx);
@@ -206,6 +211,7 @@ export function shoppingRoutes(app: FastifyInstance, ctx: AreaContext) {
       const unit = body.unit.trim();
       if (title === '') return fail(reply, 400, texts.blankTitle);
       if (quantity === '') return fail(reply, 400, texts.blankQuantity);
+      if (!isAboveZero(quantity)) return fail(reply, 400, texts.quantityNotAboveZero);
       if (unit === '') return fail(reply, 400, texts.blankUnit);
       if ([title, quantity, unit].some((text) => text.length > maxTextLength)) {
         return fail(reply, 400, texts.textTooLong);

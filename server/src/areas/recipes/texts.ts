@@ -23,6 +23,7 @@ export const recipeTexts = {
   itemNotOnList: 'This item is not on your shopping list for those days.',
   blankTitle: 'Please enter the ingredient name.',
   blankQuantity: 'Please enter the ingredient quantity.',
+  quantityNotAboveZero: 'The ingredient quantity must be above 0.',
   blankUnit: 'Please choose a unit.',
   quantityType: 'quantity must be a text or a number.',
   textTooLong: 'The ingredient name, quantity and unit can be at most 100 characters each.',

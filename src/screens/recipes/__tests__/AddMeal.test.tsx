@@ -72,7 +72,10 @@ describe('"+" adds to the day she is looking at, then goes back at once', () => 
     expect(reads(view)).toEqual([{ data: { date: listed } }]);
     const order: string[] = [];
     view.navigate.mockImplementation(((name: string) => order.push(`navigate ${name}`)) as never);
+    // A double tap, then a tap on another card before the screen has gone: one addition.
     fireEvent.press(screen.getByLabelText('Add Recipe 4'));
+    fireEvent.press(screen.getByLabelText('Add Recipe 4'));
+    fireEvent.press(screen.getByLabelText('Add Recipe 1'));
     expect(view.events()).toEqual([
       ['Pcos_TapAddMealToPlan', { recipe_name: 'Recipe 4', meal_category: 'Drinks' }],
     ]);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { types } from '../../../store/types';
 import { Category } from '../lists/Category';
@@ -21,13 +22,18 @@ const reply = (offset: number, total: number) => ({
   payload: {
     data: recipes((offset - 1) * 5 + 1, Math.max(0, Math.min(5, total - (offset - 1) * 5))),
     page_offset: offset,
+    category_id: 7,
   },
 });
 
-function renderCategory(stored: object[] | null = null) {
+/** The category screen over `stored`, the list held for the category `heldFor`. */
+function renderCategory(
+  stored: object[] | null = null,
+  heldFor: string | number | null = stored ? 7 : null,
+) {
   return renderScreen(Category, {
     params: { item: category, swapRec: true, recipeCalenderDate: '01-07-2026' },
-    slices: { recipesReducer: { recipesList: stored } },
+    slices: { recipesReducer: { recipesList: stored, recipesListCategoryId: heldFor } },
   });
 }
 
@@ -94,7 +100,7 @@ describe('paging', () => {
 
 describe('spinner', () => {
   test('another category’s stored list: the spinner until a page lands', () => {
-    const view = renderCategory(recipes(90, 2, 3));
+    const view = renderCategory(recipes(90, 2, 3), 3);
     expect(screen.getByTestId('recipes-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Recipe 90')).toBeNull();
     view.put(reply(1, 0));
@@ -102,12 +108,45 @@ describe('spinner', () => {
     expect(screen.getByText('No Recipes found!')).toBeOnTheScreen();
   });
 
-  test('a read that fails ends the spinner too', () => {
-    const view = renderCategory();
+  test.each([
+    ['no list held', null, null],
+    ['another category’s list', recipes(90, 2, 3), 3],
+    // Its records name this category, but the list was read for another one.
+    ['a list read for another category', recipes(90, 2), 3],
+    ['a list held for no category', recipes(90, 2), null],
+  ])('a read that fails with %s: the spinner ends on an empty list', (_, stored, heldFor) => {
+    const view = renderCategory(stored, heldFor);
     view.put({ type: types.RECIPE_LOADER, payload: true });
     expect(screen.getByTestId('recipes-loading')).toBeOnTheScreen();
     view.put({ type: types.RECIPE_LOADER, payload: false });
     expect(screen.queryByTestId('recipes-loading')).toBeNull();
+    expect(screen.queryByText('Recipe 90')).toBeNull();
+    expect(screen.getByText('No Recipes found!')).toBeOnTheScreen();
+  });
+
+  test('back online without its own list, page 1 is read again', () => {
+    const view = renderCategory(recipes(90, 2, 3), 3);
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l);
+    const network = (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as never)));
+    network(false);
+    view.put({ type: types.RECIPE_LOADER, payload: true });
+    view.put({ type: types.RECIPE_LOADER, payload: false });
+    network(true);
+    const pages = () => view.sent(types.GET_RECIPES_LIST).map((a) => a.payload.body.page_offset);
+    expect(pages()).toEqual([1, 1]);
+    view.put(reply(1, 2));
+    expect(screen.getByText('Recipe 1')).toBeOnTheScreen();
+    // Its own list held: a later return reads nothing more.
+    network(false);
+    network(true);
+    expect(pages()).toEqual([1, 1]);
+  });
+
+  test('its own list, held with the category id as a text, shows at once', () => {
+    renderCategory(recipes(1, 2), '7');
+    expect(screen.queryByTestId('recipes-loading')).toBeNull();
+    expect(screen.getByText('Recipe 1')).toBeOnTheScreen();
   });
 });
 

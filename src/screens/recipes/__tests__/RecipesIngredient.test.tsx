@@ -117,6 +117,15 @@ test('the heart flips at once and flips back when the change fails', () => {
   expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
 });
 
+test('opened from a copy that was out of date, the heart ends on the state the server saved', () => {
+  const view = renderDetails();
+  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+  // It was a favourite already: the server's toggle took it off.
+  act(() => view.sent(types.MARK_AS_FAV_RECIPE)[0].payload.onSaved(false));
+  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  expect(view.sent(types.MARK_AS_FAV_RECIPE)).toHaveLength(1);
+});
+
 test.each([
   [undefined, 1],
   [true, 0],

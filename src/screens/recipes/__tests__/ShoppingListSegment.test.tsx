@@ -184,6 +184,31 @@ test('a sheet opened again before the reset: emptied at once, what she types the
   expect(screen.getByPlaceholderText('Enter Ingredient').props.value).toBe('Rice');
 });
 
+test('a double tap adds once; the next opening of the sheet adds again', async () => {
+  const view = renderShopping();
+  const add = () => fireEvent.press(screen.getByRole('button', { name: 'ADD INGREDIENT' }));
+  await openSheet();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Ingredient'), 'Kale');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Quantity'), '1,5');
+  add();
+  add();
+  const quantities = () =>
+    view.sent(types.ADD_MANUAL_INGREDIENT).map((a) => a.payload.body.quantity);
+  expect(quantities()).toEqual(['1.5']);
+
+  advance(FORM_RESET_MS);
+  await openSheet();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Ingredient'), 'Kale');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Quantity'), '-3');
+  add();
+  expect(view.toasts().at(-1)).toBe('error: Please enter ingredient quantity');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Quantity'), 'a few');
+  await pressAndSettle(screen.getByLabelText('Unit'));
+  await pressAndSettle(screen.getByText('bunch'));
+  add();
+  expect(quantities()).toEqual(['1.5', 'a few']);
+});
+
 test('an addition with no day chosen is sent without a read to follow', async () => {
   const view = renderShopping();
   fireEvent.press(screen.getByTestId(`shopping-day-${TODAY}`));

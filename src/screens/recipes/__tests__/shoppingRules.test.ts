@@ -120,6 +120,24 @@ test.each([
   [{ title: 'Salt', quantity: '  ', unit: 'tsp' }, 'Please enter ingredient quantity'],
   [{ title: 'Salt', quantity: '1', unit: '' }, 'Please enter valid details!'],
   [{ title: 'Salt', quantity: '1', unit: 'pinch' }, undefined],
+  // A quantity that reads as a number is above 0; words stay free text.
+  [{ title: 'Spinach', quantity: '-3', unit: 'cup(s)' }, 'Please enter ingredient quantity'],
+  [{ title: 'Spinach', quantity: ' 0 ', unit: 'cup(s)' }, 'Please enter ingredient quantity'],
+  [{ title: 'Spinach', quantity: '0,0', unit: 'cup(s)' }, 'Please enter ingredient quantity'],
+  [{ title: 'Spinach', quantity: '0,25', unit: 'cup(s)' }, undefined],
+  [{ title: 'Spinach', quantity: 'a handful', unit: 'cup(s)' }, undefined],
+  [{ title: 'Spinach', quantity: '1/2', unit: 'cup(s)' }, undefined],
 ])('ingredient %p: %p', (fields, error) => {
   expect(ingredientError(fields)).toBe(error);
+});
+
+test.each([
+  ['1,5', '1.5'],
+  [' 2,25 ', ' 2.25 '],
+  ['1.5', '1.5'],
+  ['1/2', '1/2'],
+  ['salt, to taste', 'salt, to taste'],
+])('the quantity %p goes as %p', (typed, sent) => {
+  const fields = { title: 'Kale', quantity: typed, unit: 'bunch' };
+  expect(additionBody(fields, day('01-07-2026'), '<50').quantity).toBe(sent);
 });

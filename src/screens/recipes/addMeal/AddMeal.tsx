@@ -24,6 +24,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
+import { holdTaps } from '../../../utils/holdTaps';
 import { ScreenTitle, listStyles } from '../lists/listParts';
 import { ADD_CARD_HEIGHT, AddMealCard } from './AddMealCard';
 import {
@@ -86,7 +87,13 @@ export function AddMeal() {
     }, REFRESH_DELAY_MS);
   };
 
+  // The screen leaves at the first "+": later presses, and the second tap of a double tap on the
+  // screen shown next, add nothing.
+  const added = useRef(false);
   const onAdd = (recipe: AddableRecipe) => {
+    if (added.current) return;
+    added.current = true;
+    holdTaps();
     AnalyticsService.getInstance().logEvent(analyticsEvent.pcos.tapAddMealToPlan, {
       recipe_name: recipe.title,
       meal_category: recipe.mealType,

@@ -18,7 +18,8 @@ type Item = Record<string, any>;
 
 /**
  * The recipe's title with its swap control (left out for a planned meal) and the favourite
- * heart. The heart flips at once and flips back when the server does not take the change.
+ * heart. The heart flips at once, shows the state the server saved once it answers, and flips
+ * back when the server does not take the change.
  */
 export function RecipeTitleRow({ recipe, swapRecipes }: { recipe: Item; swapRecipes?: boolean }) {
   const dispatch = useDispatch();
@@ -36,6 +37,7 @@ export function RecipeTitleRow({ recipe, swapRecipes }: { recipe: Item; swapReci
       type: types.MARK_AS_FAV_RECIPE,
       payload: {
         body: { type: 'recipe', type_id: recipe.id },
+        onSaved: (saved: boolean) => setFavourite(saved),
         onFailure: () => setFavourite(was),
       },
     });

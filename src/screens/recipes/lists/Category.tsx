@@ -14,6 +14,7 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
+import { useOnlineAgain } from '../../../utils/useOnlineAgain';
 import type { RecipeCategory } from '../library/CategoryCard';
 import { useOnSettled, useRequestGate } from '../useRequestGate';
 import { RecipeListCard, type Recipe } from './RecipeListCard';
@@ -30,6 +31,7 @@ export type CategoryParams = {
 
 const select = {
   recipesList: (state: RootState) => state.recipesReducer.recipesList as Recipe[] | null,
+  heldFor: (state: RootState) => state.recipesReducer.recipesListCategoryId,
   recipeLoader: (state: RootState) => state.recipesReducer.recipeLoader,
   loadingMore: (state: RootState) => state.recipesReducer.loadMoreRecipeDataLoader,
 };
@@ -50,29 +52,40 @@ function pageRequest(categoryId: RecipeCategory['id'], page: number) {
   };
 }
 
+/** Ids as the server sends them and as a route carries them: 7 and "7" are one category. */
+function isSameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && String(a) === String(b);
+}
+
 /** One category's recipes, five at a time as the member scrolls. */
 export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c'> }) {
   const { item, swapRec, recipeCalenderDate } = route.params;
   const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
   const recipesList = useSelector(select.recipesList);
+  const heldFor = useSelector(select.heldFor);
   const recipeLoader = useSelector(select.recipeLoader);
   const loadingMore = useSelector(select.loadingMore);
-  const list = Array.isArray(recipesList) ? recipesList : [];
+  // Only a list read for this category shows: while none is held (offline, say) the list is empty.
+  const own = Array.isArray(recipesList) && isSameId(heldFor, item.id);
+  const list = own ? recipesList : [];
 
   // The stored list already belongs to this category: it shows at once.
-  const [spinner, setSpinner] = useState(
-    () => !(list.length > 0 && list[0]?.category_id === item.id),
-  );
+  const [spinner, setSpinner] = useState(() => list.length === 0);
   const page = useRef(1);
   const gate = useRequestGate(recipesList, recipeLoader);
   useOnSettled(recipesList, recipeLoader, () => setSpinner(false));
 
-  useEffect(() => {
+  const readFirstPage = useCallback(() => {
     gate.mark();
     page.current = 1;
     dispatch(pageRequest(item.id, 1));
   }, [dispatch, gate, item.id]);
+  useEffect(readFirstPage, [readFirstPage]);
+  // A first page lost offline is read once the connection is back.
+  useOnlineAgain(() => {
+    if (!own) readFirstPage();
+  });
 
   const loadMore = useCallback(() => {
     // Only after a full page, and one page at a time.

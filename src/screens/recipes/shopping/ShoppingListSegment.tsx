@@ -76,6 +76,8 @@ export function ShoppingListSegment({
   const [picks, setPicks] = useState<ShoppingItem[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
   const sheetShown = useRef(false);
+  // One addition per opening of the sheet: a second tap while it closes sends nothing.
+  const added = useRef(false);
 
   const items = selectedDays.length > 0 && Array.isArray(shoppingList) ? shoppingList : [];
   const readBody = () => listReadBody(selectedDays, tolerance);
@@ -105,6 +107,7 @@ export function ShoppingListSegment({
   };
 
   const onAddIngredients = () => {
+    added.current = false;
     form.settle();
     setTabBarVisible(false);
     setSheetOpen(true);
@@ -141,6 +144,7 @@ export function ShoppingListSegment({
   };
 
   const onAdd = () => {
+    if (added.current) return;
     const fields = { title: form.title, quantity: form.quantity, unit: form.unit };
     const error = ingredientError(fields);
     if (error) {
@@ -149,6 +153,7 @@ export function ShoppingListSegment({
     }
     const body = additionBody(fields, form.day, tolerance);
     const listShopping = selectedDays.length > 0 ? readBody() : '';
+    added.current = true;
     dispatch({ type: types.ADD_MANUAL_INGREDIENT, payload: { body, listShopping } });
     log(analyticsEvent.recipe.tapAddIngredientsToShoppingLIst, body);
     setSheetOpen(false);

@@ -3,6 +3,7 @@
  * are "MM-DD-YYYY".
  */
 import dayjs, { type Dayjs } from '../../../utils/dayjs';
+import { decimalText, readNumber } from '../../../utils/readNumber';
 import { DEFAULT_TOLERANCE, hasTolerance } from '../details/recipeBlock';
 
 export type ShoppingItem = Record<string, any> & {
@@ -88,21 +89,33 @@ export function removalBody(
 
 export type IngredientFields = { title: string; quantity: string; unit: string };
 
-/** The first thing wrong with a hand-added ingredient, or undefined when it can be sent. */
+/**
+ * The first thing wrong with a hand-added ingredient, or undefined when it can be sent. The
+ * quantity is free text ("a handful" is fine), but one that reads as a number must be above 0.
+ */
 export function ingredientError({ title, quantity, unit }: IngredientFields): string | undefined {
   if (title.trim() === '') return 'Please enter ingredient name';
-  if (quantity.trim() === '') return 'Please enter ingredient quantity';
+  const amount = readNumber(quantity);
+  if (quantity.trim() === '' || (amount !== undefined && amount <= 0)) {
+    return 'Please enter ingredient quantity';
+  }
   if (unit === '') return 'Please enter valid details!';
   return undefined;
 }
 
-/** A hand-added ingredient, filed under `day`; title and quantity as typed. */
+/**
+ * A hand-added ingredient, filed under `day`; title and quantity as typed, except that a number's
+ * decimal comma goes as "." (the server reads no comma).
+ */
 export function additionBody(fields: IngredientFields, day: Dayjs, tolerance: unknown) {
   return {
     ...carbCategory(tolerance),
     meal_plan_date: dayText(day),
     title: fields.title,
-    quantity: fields.quantity,
+    quantity:
+      decimalText(fields.quantity) === undefined
+        ? fields.quantity
+        : fields.quantity.replace(',', '.'),
     unit: fields.unit,
   };
 }

@@ -94,6 +94,48 @@ describe('recipesReducer', () => {
     ['starts empty', undefined, { type: '@@INIT' }, recipesInitialState],
     ...page(types.SAVE_CATEGORIES_LITS, 'categoriesList'),
     ...page(types.SAVE_RECIPES_LIST, 'recipesList'),
+    [
+      'SAVE_FAV_RECIPE_LIST without a list leaves every held copy as it is',
+      filled,
+      { type: types.SAVE_FAV_RECIPE_LIST, payload: { data: null } },
+      filled,
+    ],
+    [
+      'SAVE_FAV_RECIPE_LIST marks the held copies by the favourites, ids read as texts',
+      { ...filled, recipesList: [recipe('1'), { ...recipe('2'), is_favourite: true }] },
+      { type: types.SAVE_FAV_RECIPE_LIST, payload: { data: [{ id: 1 }] } },
+      {
+        ...filled,
+        recipesList: [
+          { ...recipe('1'), is_favourite: true },
+          { ...recipe('2'), is_favourite: false },
+        ],
+        searchedRecipes: { categories: [], data: [{ ...recipe('4'), is_favourite: false }] },
+        updatedRecipeList: [{ ...recipe('9'), is_favourite: false }],
+      },
+    ],
+    [
+      'SAVE_RECIPES_LIST page 1 holds the list with the category it was read for',
+      { ...filled, recipesListCategoryId: 'c1' },
+      {
+        type: types.SAVE_RECIPES_LIST,
+        payload: { data: [recipe('7')], page_offset: 1, category_id: 'c2' },
+      },
+      { ...filled, recipesList: [recipe('7')], recipesListCategoryId: 'c2' },
+    ],
+    [
+      'SAVE_RECIPES_LIST page 2 extends the list of its category',
+      { ...filled, recipesListCategoryId: 'c1' },
+      {
+        type: types.SAVE_RECIPES_LIST,
+        payload: { data: [recipe('7')], page_offset: 2, category_id: 'c1' },
+      },
+      {
+        ...filled,
+        recipesList: [...filled.recipesList!, recipe('7')],
+        recipesListCategoryId: 'c1',
+      },
+    ],
     ...(
       [
         [types.SAVE_SEARCH_RECIPES, 'searchedRecipes', { categories: [{ id: 'c' }], data: [] }],

@@ -130,6 +130,64 @@ describe('workoutReducer', () => {
         favWorkoutList: [live7],
       },
     ],
+    // The server reports the saved state: copies that disagreed (one was read before a change
+    // made elsewhere) all take it, where a flip would turn the stale one the wrong way.
+    [
+      'FAVORITE_WORKOUT_SUCCESS with the saved state sets every copy to it',
+      { ...filled, workoutRecommendations: [{ ...upper9, is_favorite: true }] },
+      {
+        type: types.FAVORITE_WORKOUT_SUCCESS,
+        payload: { workout_library_id: 9, workoutType: 'upperbody', is_favorite: true },
+      },
+      {
+        ...library({ upperbody: [upper7, flip(upper9)] }),
+        workoutRecommendations: [{ ...upper9, is_favorite: true }],
+        favWorkoutList: [upper7, live7],
+      },
+    ],
+    [
+      'FAVORITE_WORKOUT_SUCCESS saved as no favourite drops it and clears every copy',
+      { ...filled, workoutRecommendations: [{ ...upper7, is_favorite: false }] },
+      {
+        type: types.FAVORITE_WORKOUT_SUCCESS,
+        payload: { workout_library_id: 7, workoutType: 'upperbody', is_favorite: false },
+      },
+      {
+        ...library({ upperbody: [flip(upper7), upper9] }),
+        workoutRecommendations: [{ ...upper7, is_favorite: false }],
+        favWorkoutList: [live7],
+      },
+    ],
+    [
+      'FAVORITE_WORKOUT_LIVE_SUCCESS with the saved state sets both live lists to it',
+      library({ live: { upcoming: [live7, live8], previous: [flip(live7), live8] } }),
+      {
+        type: types.FAVORITE_WORKOUT_LIVE_SUCCESS,
+        payload: { workout_session_id: 7, workoutType: 'live', is_favorite: true },
+      },
+      {
+        ...library({ live: { upcoming: [live7, live8], previous: [live7, live8] } }),
+        favWorkoutList: [upper7, live7],
+      },
+    ],
+    [
+      'MARK_AS_FAV_WORKOUT_SUCCESS and the recommendation with the saved state take it',
+      { ...filled, workoutRecommendations: [upper7] },
+      {
+        type: types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS,
+        payload: { workoutType: 'upperbody', id: 7, is_favorite: true },
+      },
+      { ...filled, workoutRecommendations: [upper7] },
+    ],
+    [
+      'MARK_AS_FAV_WORKOUT_SUCCESS with the saved state sets the library copy to it',
+      filled,
+      {
+        type: types.MARK_AS_FAV_WORKOUT_SUCCESS,
+        payload: { workoutType: 'upperbody', id: 7, is_favorite: true },
+      },
+      filled,
+    ],
     [
       'FAVORITE_WORKOUT_SUCCESS for a type without a list leaves that entry absent',
       { ...filled, favWorkoutList: null, workoutRecommendations: null },
