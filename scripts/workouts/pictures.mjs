@@ -18,7 +18,8 @@ import {
 } from '../icons/drawings/parts/shapes.mjs';
 
 export const CARD = { width: 640, height: 360 };
-export const THUMB = 160;
+// The player's sheet and its "Up Next" show an exercise's picture in boxes of 72 × 56.
+export const THUMB = { width: 180, height: 140 };
 export const MOTION = { width: 400, height: 300 };
 
 /** Wall, top and mat colours of each body area (and of the live workouts). */
@@ -73,19 +74,23 @@ export function workoutPicture(workout) {
   );
 }
 
-/** The small square picture of an exercise: its last pose, the move itself, on a soft disc. */
+/**
+ * The small picture of an exercise, in the proportions of the boxes that show it: its last pose,
+ * the move itself, whole from head to feet on a soft disc.
+ */
 export function exerciseStill(exercise) {
-  const size = THUMB;
-  const s = size / 260;
+  const { width, height } = THUMB;
+  const s = height / 290;
+  const ground = height * 0.9;
   return svg(
-    size,
-    size,
-    rect(0, 0, size, size, 0, tone.petal) +
-      circle(size / 2, size / 2, size * 0.4, WHITE, 'none', 0, { fillOpacity: 0.7 }) +
-      shadow(size / 2, size * 0.9, 40 * s) +
+    width,
+    height,
+    rect(0, 0, width, height, 0, tone.petal) +
+      circle(width / 2, height / 2, height * 0.46, WHITE, 'none', 0, { fillOpacity: 0.7 }) +
+      shadow(width / 2, ground, 40 * s) +
       figure(exercise.moves.at(-1), {
-        x: size / 2,
-        y: size * 0.9,
+        x: width / 2,
+        y: ground,
         s,
         top: kindTops[exercise.type],
         holding: exercise.holding,

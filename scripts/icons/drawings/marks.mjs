@@ -18,17 +18,28 @@ const onDisc =
   () =>
     icon(circle(48, 48, 44, ground), fit(things[name](style), 48, 48, size));
 
-/** A rule or bar of a catalogue `line` entry: solid, rounded or dotted. */
+/**
+ * A rule or bar of a catalogue `line` entry: solid, rounded or dotted, running along its longer
+ * side (a canvas taller than wide is an upright line).
+ */
 function rule({ entry, width, height }) {
   const fill = colors[entry.color] ?? colors.darkGrey;
+  const upright = height > width;
+  const thickness = upright ? width : height;
+  const length = upright ? height : width;
   if (entry.dotted) {
     let dots = '';
-    for (let x = height / 2; x < width; x += height * 3) {
-      dots += el('circle', { cx: x, cy: height / 2, r: height / 2, fill });
+    for (let at = thickness / 2; at < length; at += thickness * 3) {
+      const [cx, cy] = upright ? [thickness / 2, at] : [at, thickness / 2];
+      dots += el('circle', { cx, cy, r: thickness / 2, fill });
     }
     return svg(width, height, dots);
   }
-  return svg(width, height, el('rect', { width, height, rx: entry.round ? height / 2 : 0, fill }));
+  return svg(
+    width,
+    height,
+    el('rect', { width, height, rx: entry.round ? thickness / 2 : 0, fill }),
+  );
 }
 
 /** A switch: pink track with the knob right when on, grey with the knob left when off. */

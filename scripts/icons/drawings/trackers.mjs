@@ -58,10 +58,10 @@ const active = (pose) => () =>
 
 /** A body with a measuring tape round the waist (level "waist") or the hips ("hip"). */
 function measured(width, height, level) {
-  // Close on the middle of the body: the legs run off the bottom edge.
-  const s = height / 150;
+  // The whole figure, bun to feet, with a margin all round (the figure is about 215 units tall).
+  const s = height / 240;
   const cx = width / 2;
-  const ground = height + 50 * s;
+  const ground = height - 12 * s;
   const y = level === 'waist' ? ground - 118 * s : ground - 88 * s;
   const half = (level === 'waist' ? 23 : 25) * s;
   const tape =

@@ -222,7 +222,10 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, marginRight: wpx(8) },
   pill: {
-    width: wpx(150),
+    // 150 wide, or as wide as its one line needs where the face can't be shrunk to fit (the web).
+    minWidth: wpx(150),
+    maxWidth: '100%',
+    alignSelf: 'flex-start',
     borderRadius: 16,
     borderWidth: 0.5,
     borderColor: '#f9b1b3',

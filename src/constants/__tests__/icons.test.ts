@@ -103,3 +103,19 @@ test('keys keep their exact spelling', () => {
   ];
   for (const key of quirky) expect(icons).toHaveProperty(key);
 });
+
+/** A PNG's width and height, from its header. */
+function pngSize(file: string) {
+  const bytes = fs.readFileSync(file);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+// The timelines draw these in upright boxes 2 design px wide and about 200 high, stretched to fill.
+test.each(['straightLine', 'straight_line', 'tracker_dotted_line'])(
+  'the connector %s is drawn upright in its box’s proportions',
+  (key) => {
+    const { width, height } = pngSize(fileOf(key));
+    expect(height / width).toBeGreaterThanOrEqual(50);
+    expect(height / width).toBeLessThanOrEqual(150);
+  },
+);

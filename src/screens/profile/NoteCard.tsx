@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { asText } from '../../utils/asText';
@@ -20,6 +20,7 @@ export type LessonNote = {
 
 /** The field asks for the focus again this long after the pencil, once the layout has settled. */
 const REFOCUS_MS = 300;
+const MIN_FIELD_HEIGHT = hpx(60);
 
 /** One lesson note: its chapter, the pencil (or the tick while in edit) and the note's text. */
 export function NoteCard({
@@ -38,6 +39,8 @@ export function NoteCard({
   onPressSave: () => void;
 }) {
   const field = useRef<TextInputHandle>(null);
+  // The field is as tall as its text, so a long note shows in full and the card grows with it.
+  const [textHeight, setTextHeight] = useState(0);
   useEffect(() => {
     if (!editing) return;
     field.current?.focus();
@@ -74,7 +77,12 @@ export function NoteCard({
         placeholderTextColor={colors.placeholderTextColor}
         returnKeyType="done"
         aria-label={`Note on ${asText(note.chapter_title)}`}
-        style={styles.field}
+        onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
+        scrollEnabled={false}
+        style={[
+          styles.field,
+          textHeight > 0 ? { height: Math.max(MIN_FIELD_HEIGHT, textHeight) } : null,
+        ]}
       />
     </View>
   );
@@ -98,7 +106,7 @@ const styles = StyleSheet.create({
   control: { width: wpx(24), height: wpx(24) },
   field: {
     marginTop: hpx(8),
-    minHeight: hpx(60),
+    minHeight: MIN_FIELD_HEIGHT,
     textAlignVertical: 'top',
     fontFamily: fonts.made_tommy.reg,
     fontSize: nf(14),

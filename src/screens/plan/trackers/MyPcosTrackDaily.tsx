@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/rootReducer';
@@ -90,6 +90,7 @@ export function MyPcosTrackDaily({
         decelerationRate="fast"
         pagingEnabled
         contentContainerStyle={styles.strip}
+        style={styles.scroller}
         extraData={[cupCount, spearmintCupCount]}
       />
     </View>
@@ -98,5 +99,8 @@ export function MyPcosTrackDaily({
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 12 },
+  // The browser snaps each card to the strip's padding, not to the edge (paging is CSS snapping
+  // there), so the first card rests in line with the heading.
+  scroller: Platform.OS === 'web' ? ({ scrollPaddingInline: 16 } as object) : {},
   gap: { width: 16 },
 });

@@ -1,5 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { toastCalls } from '../../../services/Toast';
 import { types } from '../../../store/types';
 import { reviewMock } from '../../plan/__tests__/reviewMock';
 import { MEDIA_WAIT_MS } from '../player/WorkoutPlayer';
@@ -255,5 +257,71 @@ describe('the media', () => {
     reviewMock.context.setTrackerCount.mockClear();
     renderPlayer(workoutOf(exercise(1, 2)));
     expect(reviewMock.context.setTrackerCount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the media offline', () => {
+  const OFFLINE = { text: 'Check your internet connection!', type: 'error' };
+  const animation = () => screen.getByTestId('exercise-animation');
+  const spinning = () => screen.queryByTestId('exercise-media-loading') !== null;
+  const upNextPicture = () => screen.getByTestId('up-next-picture');
+  const network = (isConnected: boolean) => {
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    act(() => listeners.forEach((listener) => listener({ isConnected } as never)));
+  };
+  beforeEach(() => {
+    toastCalls.length = 0;
+    jest.mocked(NetInfo.addEventListener).mockClear();
+  });
+
+  test('each set’s media spins until it shows or fails', () => {
+    renderPlayer(workoutOf(exercise(1, 2), exercise(2, 1)));
+    expect(spinning()).toBe(true);
+    act(() => animation().props.onLoad?.({ nativeEvent: {} }));
+    expect(spinning()).toBe(false);
+    press('Next');
+    press('Next');
+    // The second set's media is a new one: it spins again until it shows.
+    expect(spinning()).toBe(true);
+    act(() => animation().props.onError?.({ nativeEvent: {} }));
+    expect(spinning()).toBe(false);
+  });
+
+  test('failures say so once; back online the media and "Up Next" load again', () => {
+    renderPlayer(workoutOf(exercise(1, 2), exercise(2, 1)));
+    network(false);
+    act(() => animation().props.onError?.({ nativeEvent: {} }));
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+    press('Next');
+    press('Next');
+    act(() => animation().props.onError?.({ nativeEvent: {} }));
+    expect(toastCalls).toEqual([OFFLINE]);
+    const failedAnimation = animation();
+    const failedUpNext = upNextPicture();
+
+    network(true);
+    // A new element asks the network again, spinning meanwhile; so does "Up Next".
+    expect(animation()).not.toBe(failedAnimation);
+    expect(spinning()).toBe(true);
+    expect(upNextPicture()).not.toBe(failedUpNext);
+    act(() => animation().props.onLoad?.({ nativeEvent: {} }));
+    expect(spinning()).toBe(false);
+
+    // A later outage says so again, once.
+    network(false);
+    act(() => animation().props.onError?.({ nativeEvent: {} }));
+    expect(toastCalls).toEqual([OFFLINE, OFFLINE]);
+  });
+
+  test('media that showed is left alone when the connection comes back', () => {
+    renderPlayer(workoutOf(exercise(1, 2)));
+    act(() => animation().props.onLoad?.({ nativeEvent: {} }));
+    const shown = animation();
+    network(false);
+    network(true);
+    expect(animation()).toBe(shown);
+    expect(spinning()).toBe(false);
   });
 });

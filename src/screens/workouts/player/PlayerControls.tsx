@@ -44,6 +44,8 @@ type BottomProps = {
   resting: boolean;
   /** What follows the current set. */
   upcoming: Exercise | undefined;
+  /** Changes when the connection is back: the picture is asked for again. */
+  reloadKey: number;
   onPressMenu(): void;
   onPressComplete(): void;
 };
@@ -53,6 +55,7 @@ export function BottomRow({
   lastSet,
   resting,
   upcoming,
+  reloadKey,
   onPressMenu,
   onPressComplete,
 }: BottomProps) {
@@ -83,6 +86,8 @@ export function BottomRow({
             </Text>
           </View>
           <Image
+            key={reloadKey}
+            testID="up-next-picture"
             source={upcoming?.thumbnail ? { uri: String(upcoming.thumbnail) } : undefined}
             style={styles.upNextPicture}
             contentFit="cover"

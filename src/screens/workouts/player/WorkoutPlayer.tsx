@@ -16,8 +16,10 @@ import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
+import { Toast } from '../../../services/Toast';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
+import { useOnlineAgain } from '../../../utils/useOnlineAgain';
 import { ExerciseMedia } from './ExerciseMedia';
 import { ExerciseSheet } from './ExerciseSheet';
 import { BottomRow, StepRow } from './PlayerControls';
@@ -32,6 +34,8 @@ export const MEDIA_WAIT_MS = 10_000;
 const LEAVE_TEXT =
   "You are leaving early. This workout hasn't finished yet and will not be tracked. Do you want to leave?";
 const COMPLETE_TEXT = 'This will mark the workout as completed. Do you want to proceed?';
+/** The request layer's toast for no connection, shown too when a set's media can't be loaded. */
+const OFFLINE_TEXT = 'Check your internet connection!';
 
 type Workout = Record<string, any>;
 type Dialog = 'none' | 'leave' | 'complete';
@@ -78,6 +82,19 @@ export function WorkoutPlayer() {
     const timer = setTimeout(onMediaReady, MEDIA_WAIT_MS);
     return () => clearTimeout(timer);
   }, [onMediaReady]);
+
+  // Media that failed says so once, until the connection is back; then it loads again.
+  const [reloadKey, setReloadKey] = useState(0);
+  const failureShown = useRef(false);
+  const onMediaFailed = useCallback(() => {
+    if (failureShown.current) return;
+    failureShown.current = true;
+    Toast(OFFLINE_TEXT, 'error');
+  }, []);
+  useOnlineAgain(() => {
+    failureShown.current = false;
+    setReloadKey((key) => key + 1);
+  });
 
   const seconds = useRestCountdown(position.resting, () =>
     setPosition((at) => sequence.restEnded(exercises, at)),
@@ -171,6 +188,8 @@ export function WorkoutPlayer() {
             key={`${position.index}-${exercise.id}-${position.set}`}
             url={exercise.video}
             onReady={onMediaReady}
+            onFailed={onMediaFailed}
+            reloadKey={reloadKey}
           />
         )}
       </View>
@@ -184,6 +203,7 @@ export function WorkoutPlayer() {
         lastSet={lastSet}
         resting={position.resting}
         upcoming={sequence.upcomingExercise(exercises, position)}
+        reloadKey={reloadKey}
         onPressMenu={() => sheet.current?.expand()}
         onPressComplete={() => setDialog('complete')}
       />

@@ -13,7 +13,7 @@ import Svg, {
 import { fonts } from '../../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../../constants/metrics';
 import type { ChartColors } from './chartColors';
-import { type ChartValue, type Scale, hasValue, targetBoxLeft } from './chartScale';
+import { type Box, type ChartValue, type Scale, hasValue, targetBoxLeft } from './chartScale';
 
 export const DOT_RADIUS = 5;
 export const RING_RADIUS = 7;
@@ -21,6 +21,16 @@ export const TOUCH_RADIUS = 15;
 export const TARGET_BOX_WIDTH = wpx(40);
 export const TARGET_BOX_HEIGHT = hpx(20);
 const TARGET_BOX_GAP = wpx(20);
+
+/** Where the target's number box lies in a drawing `width` wide. */
+export function targetBox(x: Scale, y: Scale, width: number, target: number): Box {
+  return {
+    left: targetBoxLeft(x, width, TARGET_BOX_WIDTH, TARGET_BOX_GAP),
+    top: y(target) - TARGET_BOX_HEIGHT / 2,
+    width: TARGET_BOX_WIDTH,
+    height: TARGET_BOX_HEIGHT,
+  };
+}
 
 type Props = {
   data: readonly ChartValue[];
@@ -81,7 +91,7 @@ export function ChartDecorations({
       {hasValue(target) ? (
         <TargetLine
           top={y(target)}
-          left={targetBoxLeft(x, width, TARGET_BOX_WIDTH, TARGET_BOX_GAP)}
+          box={targetBox(x, y, width, target)}
           width={width}
           text={formatTarget(target)}
           colors={colors}
@@ -106,14 +116,14 @@ export function ChartDecorations({
 
 type TargetLineProps = {
   top: number;
-  left: number;
+  box: Box;
   width: number;
   text: string;
   colors: ChartColors;
 };
 
 /** The target: a thin line short of the right edge and its number in a white box on it. */
-function TargetLine({ top, left, width, text, colors }: TargetLineProps) {
+function TargetLine({ top, box, width, text, colors }: TargetLineProps) {
   return (
     <G>
       <Line
@@ -125,15 +135,15 @@ function TargetLine({ top, left, width, text, colors }: TargetLineProps) {
         strokeWidth={1}
       />
       <Rect
-        x={left}
-        y={top - TARGET_BOX_HEIGHT / 2}
-        width={TARGET_BOX_WIDTH}
-        height={TARGET_BOX_HEIGHT}
+        x={box.left}
+        y={box.top}
+        width={box.width}
+        height={box.height}
         rx={wpx(4)}
         fill={colors.targetBox}
       />
       <Text
-        x={left + TARGET_BOX_WIDTH / 2 - wpx(5)}
+        x={box.left + box.width / 2 - wpx(5)}
         y={top}
         textAnchor="middle"
         alignmentBaseline="central"

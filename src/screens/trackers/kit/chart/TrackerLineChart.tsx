@@ -10,7 +10,7 @@ import {
 import { Text } from '../../../../components/Text';
 import { fonts } from '../../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../../constants/metrics';
-import { ChartDecorations, TOUCH_RADIUS } from './ChartDecorations';
+import { ChartDecorations, targetBox, TOUCH_RADIUS } from './ChartDecorations';
 import { type ChartColors, defaultChartColors } from './chartColors';
 import {
   type ChartValue,
@@ -20,6 +20,7 @@ import {
   labelAbove,
   linePath,
   ticks as tickValues,
+  valueLabelTop,
   xScale,
   yScale,
 } from './chartScale';
@@ -58,6 +59,9 @@ const INSET = hpx(10);
 const X_AXIS_HEIGHT = hpx(10);
 const LABEL_HEIGHT = hpx(20);
 const X_LABEL_WIDTH = wpx(50);
+const LABEL_ABOVE_GAP = hpx(30);
+const LABEL_BELOW_GAP = hpx(10);
+const LABEL_CLEARANCE = 2;
 
 const defaultDescribe = (value: number, date: string) => (date ? `${value}, ${date}` : `${value}`);
 
@@ -100,6 +104,19 @@ export const TrackerLineChart = memo(function TrackerLineChart({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const selectedValue = selected === null ? null : data[selected];
+  const labelTop = (index: number, value: number) =>
+    valueLabelTop({
+      dotY: y(value),
+      above: labelAbove(value, mean),
+      left: x(index) - dotLabelWidth / 2,
+      width: dotLabelWidth,
+      height: LABEL_HEIGHT,
+      avoid: hasValue(target) ? targetBox(x, y, width, target) : null,
+      drawingHeight: plotHeight,
+      aboveGap: LABEL_ABOVE_GAP,
+      belowGap: LABEL_BELOW_GAP,
+      gap: LABEL_CLEARANCE,
+    });
 
   return (
     <View style={[styles.row, { height }]} testID={testID}>
@@ -167,9 +184,7 @@ export const TrackerLineChart = memo(function TrackerLineChart({
                 {
                   width: dotLabelWidth,
                   left: x(selected) - dotLabelWidth / 2,
-                  top: labelAbove(selectedValue, mean)
-                    ? y(selectedValue) - hpx(30)
-                    : y(selectedValue) + hpx(10),
+                  top: labelTop(selected, selectedValue),
                   backgroundColor: colors.labelBox,
                   borderColor: colors.labelBorder,
                 },

@@ -99,6 +99,58 @@ export function labelAbove(value: number, mean: number): boolean {
   return value < mean;
 }
 
+/** A box in the drawing's coordinates. */
+export type Box = { left: number; top: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  return (
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
+}
+
+/**
+ * Top of the selected point's value label. The label sits `above` its dot (its top `aboveGap`
+ * over the dot) or under it (`belowGap` below the dot). Where that would cover `avoid` (the
+ * target's box), the label moves past the box, `gap` clear of it: first on its own side, else on
+ * the other, whichever stays inside a drawing `height` high; when neither does, it keeps its place.
+ */
+export function valueLabelTop({
+  dotY,
+  above,
+  left,
+  width,
+  height: labelHeight,
+  avoid,
+  drawingHeight,
+  aboveGap,
+  belowGap,
+  gap,
+}: {
+  dotY: number;
+  above: boolean;
+  left: number;
+  width: number;
+  height: number;
+  avoid: Box | null;
+  drawingHeight: number;
+  aboveGap: number;
+  belowGap: number;
+  gap: number;
+}): number {
+  const upper = dotY - aboveGap;
+  const lower = dotY + belowGap;
+  const first = above ? upper : lower;
+  if (!avoid || !overlaps({ left, top: first, width, height: labelHeight }, avoid)) return first;
+  const overBox = Math.min(upper, avoid.top - gap - labelHeight);
+  const underBox = Math.max(lower, avoid.top + avoid.height + gap);
+  const tries = above ? [overBox, underBox] : [underBox, overBox];
+  const inside = tries.find((top) => top >= 0 && top + labelHeight <= drawingHeight);
+  return inside ?? first;
+}
+
 /**
  * Point index to x: the first point at `left`, the last at `width − right`, evenly between; a
  * lone point sits in the middle. Indices past the last point continue the same step.

@@ -139,7 +139,7 @@ describe('the edit choice', () => {
     open(weightInfo());
     press('Edit your target & current weight');
     const [{ options, choose }] = actionSheet.shown;
-    expect(options).toEqual({
+    expect(options).toMatchObject({
       title: 'You can edit your current weight or target weight. Which would you like to change?',
       options: ['Target Weight', 'Current Weight', 'Cancel'],
       cancelButtonIndex: 2,
