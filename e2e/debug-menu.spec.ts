@@ -6,7 +6,11 @@ import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
 
 // The staging build: the debug menu is in it.
-test.use({ distDirName: 'dist-e2e-staging', timezoneId: 'UTC' });
+test.use({
+  distDirName: 'dist-e2e-staging',
+  serverSettings: { stagingTools: true },
+  timezoneId: 'UTC',
+});
 
 const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
 

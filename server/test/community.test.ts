@@ -15,7 +15,7 @@ describe('signed-in only', () => {
     ['POST', '/v1/user/stories/mark-as-read', { author_id: 1, story_id: 101 }],
     ['PUT', '/v1/user/stories/update-zoom-time', { date: '2025-03-12T18:00:00Z', type: 'LIVEQA' }],
   ] as const)('%s %s without a token: 401', async (method, url, body) => {
-    const { app } = await memberServer();
+    const { app } = await memberServer({ stagingTools: true });
     const res = await call(app, method, url, undefined, body);
     expect(res.statusCode).toBe(401);
     await app.close();
@@ -137,7 +137,7 @@ describe('moving the next live session', () => {
     call(app, 'PUT', '/v1/user/stories/update-zoom-time', token, body);
 
   test('LIVEQA moves the next Q&A session to the chosen time', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const before = await read(app, '/v1/user/learn/list-qa', token);
     const res = await move(app, token, { date: '2025-03-10T10:30:00.000Z', type: 'LIVEQA' });
     expect(res.statusCode).toBe(200);
@@ -153,7 +153,7 @@ describe('moving the next live session', () => {
   });
 
   test('a date with an offset is stored in UTC', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const res = await move(app, token, { date: '2025-03-11T19:00:00+02:00', type: 'LIVEQA' });
     expect(res.json().data.session_date).toBe('2025-03-11T17:00:00.000Z');
     await app.close();
@@ -165,7 +165,7 @@ describe('moving the next live session', () => {
     ['an unknown kind', { date: '2025-03-12T18:00:00Z', type: 'YOGA' }],
     ['no kind', { date: '2025-03-12T18:00:00Z' }],
   ])('%s is refused with 400', async (_what, body) => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const before = await read(app, '/v1/user/learn/list-qa', token);
     const res = await move(app, token, body);
     expectRefused(res, 400);
@@ -174,7 +174,7 @@ describe('moving the next live session', () => {
   });
 
   test('LIVEWORKOUT moves the next live workout session', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const body = { date: '2025-03-12T18:00:00.000Z', type: 'LIVEWORKOUT' };
     const res = await move(app, token, body);
     expect(res.statusCode).toBe(200);
