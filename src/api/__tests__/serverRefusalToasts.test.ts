@@ -1,5 +1,7 @@
 import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
+import { watchCommunitySaga } from '../community/watchCommunitySaga';
+import { signedInOnServer } from './learnMember';
 import {
   freshDevice,
   startAccountStore,
@@ -8,13 +10,15 @@ import {
   until,
   type TestServer,
 } from './localServer';
+import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
 let server: TestServer;
 
+// Two tries a minute for one address, and no staging tools.
 beforeAll(async () => {
-  server = await startTestServer({ entryLimitPerAddress: 1 });
+  server = await startTestServer({ entryLimitPerAddress: 2 });
 });
 
 afterAll(async () => {
@@ -24,10 +28,13 @@ afterAll(async () => {
 beforeEach(freshDevice);
 
 test("a sign-in over the server's limit shows the server's text in the error toast", async () => {
-  // given an address whose one try of the minute is spent
+  // given an address whose tries of the minute are spent
   const login = { login_value: 'demo@vurevud.app', password: 'Demo@1234', device_type: 2 };
-  const first = await server.direct('POST', '/v1/user/login', { ...login, device_token: 'x' });
-  expect(first.status).toBe(200);
+  for (const device_token of ['x', 'y']) {
+    expect((await server.direct('POST', '/v1/user/login', { ...login, device_token })).status).toBe(
+      200,
+    );
+  }
 
   // when she signs in on this device
   const run = startAccountStore();
@@ -40,5 +47,19 @@ test("a sign-in over the server's limit shows the server's text in the error toa
   ]);
   expect(await storedAccessToken()).toBe('');
   expect(run.store.getState().homeReducer.loader).toBe(false);
+  run.task.cancel();
+});
+
+test("the debug menu's move on a server without staging tools: the 404 in the error toast", async () => {
+  await signedInOnServer(server);
+  const run = startSaga(watchCommunitySaga);
+  const date = new Date(Date.now() + 3 * 86_400_000).toISOString();
+  run.store.dispatch({
+    type: types.UPDATE_ZOOM_START_TIME,
+    payload: { body: { date, type: 'LIVEQA' } },
+  });
+  await until(() => toastCalls.length === 1);
+  expect(toastCalls).toEqual([{ text: 'Not found', type: 'error' }]);
+  expect(run.store.getState().communityReducer.currentZoomLiveQADate).not.toEqual({ data: date });
   run.task.cancel();
 });
