@@ -14,8 +14,8 @@ import { tooManyTries } from './areas/account/entryLimits';
 import { isFileAddress } from './areas/files';
 import { prepareDatabase } from './db';
 import { printMail, type SendMail } from './mail';
-import { checkSettings, settingsFromEnv, type Settings } from './settings';
 import { requestLogOptions } from './requestLog';
+import { checkSettings, settingsFromEnv, type Settings } from './settings';
 import { refuseWrongBodyTypes } from './strictBody';
 import { REVALIDATE, webAppHeaders } from './webCaching';
 

@@ -21,10 +21,6 @@ export const maxNumber = {
   circumference: 500,
   /** Calories of a day, or a daily calorie goal. */
   calories: 20000,
-  carbs: 5000,
-  /** Minutes of a day. */
-  minutes: 1440,
-  cups: 50,
 } as const;
 
 /** Paged lists: at most this many items a page, and no page beyond the last one asked for. */

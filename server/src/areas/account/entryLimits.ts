@@ -26,10 +26,10 @@ type EntryHooks = {
 const hooksOf = new WeakMap<FastifyInstance, EntryHooks>();
 
 /**
- * The hooks of the account-entry routes, one pair for each server. Tries from one client (its IP address) are counted as
- * the request comes in, tries for one address once its body is read; each count is kept over
- * all the entry routes together, in the rate-limit plug-in's in-memory store. A try over either
- * limit is refused with 429.
+ * The hooks of the account-entry routes, one pair for each server. Tries from one client (its IP
+ * address) are counted as the request comes in, tries for one address once its body is read;
+ * each count is kept over all the entry routes together, in the rate-limit plug-in's in-memory
+ * store. A try over either limit is refused with 429.
  */
 export function entryLimits(app: FastifyInstance, ctx: AreaContext): EntryHooks {
   const known = hooksOf.get(app);

@@ -94,7 +94,7 @@ function cupFamily(
   return {
     rules: {
       [keys.log[0]]: required(oneOf(...keys.log[1])),
-      [keys.cups]: required(wholeNumber(0, Math.min(cupLimits[tracker], maxNumber.cups))),
+      [keys.cups]: required(wholeNumber(0, cupLimits[tracker])),
       [keys.time]: required(isoTime),
       [keys.start]: optional(appDayText),
     },
