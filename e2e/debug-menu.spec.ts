@@ -6,11 +6,27 @@ import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
 
 // The staging build: the debug menu is in it.
-test.use({ distDirName: 'dist-e2e-staging', timezoneId: 'UTC' });
+test.use({
+  distDirName: 'dist-e2e-staging',
+  serverSettings: { stagingTools: true },
+  timezoneId: 'UTC',
+});
 
 const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The server moves a session at most a year away: the new start is 18:30 UTC, 30 days from now.
+const start = new Date();
+start.setUTCDate(start.getUTCDate() + 30);
+start.setUTCHours(18, 30, 0, 0);
+const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const day = start.getUTCDate();
+const ordinal = [11, 12, 13].includes(day % 100)
+  ? 'th'
+  : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+/** "Jan 5th 2030 18:30", as the menu writes the stored time. */
+const startLine = `${months[start.getUTCMonth()]} ${day}${ordinal} ${start.getUTCFullYear()} 18:30`;
 
 test('Ctrl+Shift+Y opens the debug menu, which moves the next live Q&A on the server', async ({
   page,
@@ -28,7 +44,7 @@ test('Ctrl+Shift+Y opens the debug menu, which moves the next live Q&A on the se
   await shoot(page, testInfo, '01-debug-menu');
 
   await button(page, 'Set Live QA Zoom Date').click();
-  await page.getByLabel('Date and time', { exact: true }).fill('2030-01-05T18:30');
+  await page.getByLabel('Date and time', { exact: true }).fill(start.toISOString().slice(0, 16));
   await shoot(page, testInfo, '02-debug-menu-picker');
   const moved = page.waitForResponse((r) => r.url().endsWith('/v1/user/stories/update-zoom-time'));
   await button(page, 'Confirm').click();
@@ -36,7 +52,7 @@ test('Ctrl+Shift+Y opens the debug menu, which moves the next live Q&A on the se
   expect(reply.status()).toBe(200);
   const { message } = (await reply.json()) as { message: string };
   await expect(page.getByText(message)).toBeVisible();
-  await expect(page.getByText('Current Live Q&A: Jan 5th 2030 18:30')).toBeVisible();
+  await expect(page.getByText(`Current Live Q&A: ${startLine}`)).toBeVisible();
   await shoot(page, testInfo, '03-debug-menu-moved');
 
   const { access_token } = await signInMember(baseURL!, DEMO.email, DEMO.password);
@@ -44,7 +60,7 @@ test('Ctrl+Shift+Y opens the debug menu, which moves the next live Q&A on the se
     headers: { Authorization: access_token },
   });
   const { upcoming } = (await list.json()) as { upcoming: { session_date: string }[] };
-  expect(upcoming.map((session) => session.session_date)).toContain('2030-01-05T18:30:00.000Z');
+  expect(upcoming.map((session) => session.session_date)).toContain(start.toISOString());
 
   await button(page, 'Close').click();
   await expect(page.getByText('Debug Menu', { exact: true })).toHaveCount(0);

@@ -54,7 +54,13 @@ async function startServer(
   const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
   // The server's e-mails (one-time codes) are kept, not printed into the test output.
   const mails: Mail[] = [];
-  const app = await buildServer({ db, distDir, settings, sendMail: (mail) => mails.push(mail) });
+  const app = await buildServer({
+    db,
+    distDir,
+    // The flows sign the demo member in many times a minute from one client.
+    settings: { entryLimitPerAddress: 1000, entryLimitPerClient: 1000, ...settings },
+    sendMail: (mail) => mails.push(mail),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -12,8 +12,9 @@ const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
 const SECRET = 'e2e-known-meeting-sdk-secret';
 const MINUTE = 60_000;
 
-// A server of its own (the test moves a session) with a secret the test knows.
-test.use({ serverSettings: { meetingSdkSecret: SECRET }, timezoneId: 'UTC' });
+// A server of its own with the staging tools (the test moves a session) and a secret the test
+// knows.
+test.use({ serverSettings: { meetingSdkSecret: SECRET, stagingTools: true }, timezoneId: 'UTC' });
 
 type Session = { title: string; session_date: string; zoom_link: string };
 

@@ -4,14 +4,17 @@ import zlib from 'node:zlib';
 
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { Area, AreaContext, Db } from './area';
 import { areas as allAreas } from './areas';
+import { tooManyTries } from './areas/account/entryLimits';
 import { isFileAddress } from './areas/files';
 import { prepareDatabase } from './db';
 import { printMail, type SendMail } from './mail';
+import { requestLogOptions } from './requestLog';
 import { checkSettings, settingsFromEnv, type Settings } from './settings';
 import { refuseWrongBodyTypes } from './strictBody';
 import { REVALIDATE, webAppHeaders } from './webCaching';
@@ -25,11 +28,15 @@ export type ServerOptions = {
   now?: () => Date;
   areas?: Area[];
   logger?: boolean;
+  /** Where the request log goes when `logger` is on (standard output unless given). */
+  logStream?: NodeJS.WritableStream;
   /** Overrides of the settings read from the environment (tests shorten token lives, fix codes). */
   settings?: Partial<Settings>;
   /** Receives the e-mails the server sends; printed to the console unless given. */
   sendMail?: SendMail;
 };
+
+const badAddressText = 'This address is not valid.';
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const ctx: AreaContext = {
@@ -41,7 +48,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const areas = options.areas ?? allAreas;
   prepareDatabase(areas, ctx);
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? requestLogOptions(options.logStream) : false,
+    bodyLimit: 10 * 1024 * 1024,
+    // A malformed address ("%c0") is refused in the envelope, as every other bad request.
+    frameworkErrors: (error, _request, reply) =>
+      (reply as FastifyReply)
+        .code(error.statusCode ?? 400)
+        .send({ data: null, message: '', error: badAddressText }),
+  });
 
   // Refusals keep the envelope the app reads: a bad body is a 400 with an `error` text.
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -81,6 +96,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   if (options.devCors) await app.register(cors, { origin: true });
+
+  // Limits only where a route asks for them (the account entry), counted in memory.
+  await app.register(rateLimit, { global: false, errorResponseBuilder: tooManyTries });
 
   for (const area of areas) if (area.routes) await area.routes(app, ctx);
 

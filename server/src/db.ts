@@ -1,9 +1,21 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import type { Area, AreaContext, Db } from './area';
 
-/** Opens (and creates) the database; ":memory:" gives a fresh one for tests. */
+/**
+ * Opens (and creates) the database; ":memory:" gives a fresh one for tests. A folder or file made
+ * here is the server's own: the folder 0700, the file 0600, and SQLite gives its journal files
+ * the database file's mode.
+ */
 export function openDatabase(file: string): Db {
+  if (file !== ':memory:') {
+    const folder = path.dirname(path.resolve(file));
+    if (!fs.existsSync(folder)) fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+    if (!fs.existsSync(file)) fs.closeSync(fs.openSync(file, 'a', 0o600));
+  }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

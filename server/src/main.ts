@@ -12,7 +12,8 @@ const distDir = path.resolve(process.env.DIST_DIR ?? path.join(root, 'dist'));
 const development = process.env.NODE_ENV === 'development';
 
 async function main() {
-  fs.mkdirSync(dataDir, { recursive: true });
+  // The data folder holds every member's data: only the server's own user may read it.
+  if (!fs.existsSync(dataDir)) fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
   const app = await buildServer({ db, distDir, devCors: development, logger: development });
   await app.listen({ port, host });

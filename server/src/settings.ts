@@ -29,6 +29,19 @@ export type Settings = {
    * stop being accepted.
    */
   meetingSdkSecret: string;
+  /**
+   * Sign-up, sign-in, the one-time code request and its check, limited within a window of
+   * `entryLimitWindowSeconds`: at most `entryLimitPerAddress` for one e-mail address and
+   * `entryLimitPerClient` from one client (its IP address), counted over those four together.
+   */
+  entryLimitPerAddress: number;
+  entryLimitPerClient: number;
+  entryLimitWindowSeconds: number;
+  /**
+   * Serves the staging tools (the debug menu's move of the next live session's start), which
+   * change what every member sees. Off unless a staging server turns it on.
+   */
+  stagingTools: boolean;
 };
 
 export const defaultSettings: Settings = {
@@ -41,23 +54,40 @@ export const defaultSettings: Settings = {
   passwordHashCost: 16384,
   meetingSdkKey: 'local-meeting-sdk-key',
   meetingSdkSecret: '',
+  entryLimitPerAddress: 10,
+  entryLimitPerClient: 30,
+  entryLimitWindowSeconds: 60,
+  stagingTools: false,
 };
 
 type Env = Record<string, string | undefined>;
 
-function seconds(env: Env, name: string, fallback: number): number {
+function wholeAboveZero(env: Env, name: string, fallback: number, unit: string): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value <= 0) {
-    throw new Error(`${name} must be a whole number of seconds above 0, not "${raw}"`);
+    throw new Error(`${name} must be a whole number ${unit}above 0, not "${raw}"`);
   }
   return value;
 }
 
+const seconds = (env: Env, name: string, fallback: number) =>
+  wholeAboveZero(env, name, fallback, 'of seconds ');
+
+const count = (env: Env, name: string, fallback: number) => wholeAboveZero(env, name, fallback, '');
+
 function text(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === '1' || raw === 'true') return true;
+  if (raw === '0' || raw === 'false') return false;
+  throw new Error(`${name} must be 1, true, 0 or false, not "${env[name]}"`);
 }
 
 /** Checks settings that would make the server misbehave, so a typo fails at start-up. */
@@ -68,6 +98,12 @@ export function checkSettings(settings: Settings): Settings {
   const cost = settings.passwordHashCost;
   if (!Number.isInteger(cost) || cost < 2 || cost > 2 ** 20 || (cost & (cost - 1)) !== 0) {
     throw new Error('PASSWORD_HASH_COST must be a power of two from 2 to 1048576');
+  }
+  for (const key of ['entryLimitPerAddress', 'entryLimitPerClient'] as const) {
+    const value = settings[key];
+    if (!Number.isInteger(value) || value < 1) {
+      throw new Error(`${key} must be a whole number of at least 1`);
+    }
   }
   if (settings.meetingSdkSecret === '') {
     throw new Error('MEETING_SDK_SECRET must not be empty');
@@ -96,5 +132,17 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     ),
     meetingSdkKey: text(env, 'MEETING_SDK_KEY', defaultSettings.meetingSdkKey),
     meetingSdkSecret: text(env, 'MEETING_SDK_SECRET', randomBytes(32).toString('base64url')),
+    entryLimitPerAddress: count(
+      env,
+      'ENTRY_LIMIT_PER_ADDRESS',
+      defaultSettings.entryLimitPerAddress,
+    ),
+    entryLimitPerClient: count(env, 'ENTRY_LIMIT_PER_CLIENT', defaultSettings.entryLimitPerClient),
+    entryLimitWindowSeconds: seconds(
+      env,
+      'ENTRY_LIMIT_WINDOW_SECONDS',
+      defaultSettings.entryLimitWindowSeconds,
+    ),
+    stagingTools: flag(env, 'STAGING_TOOLS', defaultSettings.stagingTools),
   });
 }

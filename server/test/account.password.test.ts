@@ -204,3 +204,25 @@ describe('code check and reset', () => {
     await server.app.close();
   });
 });
+
+describe('a reset signs her out everywhere', () => {
+  test("every session of hers answers 411 after the reset; she signs in with the new password; others' sessions stay", async () => {
+    const server = await accountServer();
+    await signUp(server.app);
+    const before = (await signIn(server.app)).json().access_token;
+    await signUp(server.app, { email: 'ada@example.org' });
+    const ada = (await signIn(server.app, 'ada@example.org')).json().access_token;
+    await forgot(server);
+    const code = lastCode(server);
+    await verify(server, code);
+    expect((await reset(server, code, 'Rainy!Night4')).statusCode).toBe(200);
+
+    const ended = await call(server.app, 'GET', '/v1/user/profile', before);
+    expect(ended.statusCode).toBe(411);
+    expect(ended.json().error).toBe(accountTexts.sessionEnded);
+    const again = (await signIn(server.app, newMember.email, 'Rainy!Night4')).json().access_token;
+    expect((await call(server.app, 'GET', '/v1/user/profile', again)).statusCode).toBe(200);
+    expect((await call(server.app, 'GET', '/v1/user/profile', ada)).statusCode).toBe(200);
+    await server.app.close();
+  });
+});

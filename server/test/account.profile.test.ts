@@ -142,6 +142,34 @@ describe('profile and account', () => {
     await server.app.close();
   });
 
+  test('a password change ends her other sessions; the one that changed it stays', async () => {
+    const server = await accountServer();
+    const here = await signedInMember(server.app);
+    const phone = (await signIn(server.app)).json();
+    const tablet = (await signIn(server.app)).json().access_token;
+    await signUp(server.app, { email: 'ada@example.org' });
+    const ada = (await signIn(server.app, 'ada@example.org')).json().access_token;
+
+    const changed = await call(server.app, 'PUT', '/v1/user/change-password', here.access, {
+      old_password: newMember.password,
+      new_password: 'Windy&Hill9',
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await call(server.app, 'GET', '/v1/user/profile', here.access)).statusCode).toBe(200);
+    for (const token of [phone.access_token, tablet]) {
+      const res = await call(server.app, 'GET', '/v1/user/profile', token);
+      expect(res.statusCode).toBe(411);
+      expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.sessionEnded });
+    }
+    const renewal = await call(server.app, 'POST', '/v1/user/refresh-token', undefined, {
+      refresh_token: phone.refresh_token,
+    });
+    expect(renewal.statusCode).toBe(411);
+    // Another member's session is not hers.
+    expect((await call(server.app, 'GET', '/v1/user/profile', ada)).statusCode).toBe(200);
+    await server.app.close();
+  });
+
   test('signing out ends only that session', async () => {
     const server = await accountServer();
     const first = await signedInMember(server.app);
@@ -166,6 +194,12 @@ describe('profile and account', () => {
       '/v1/user/change-password',
       { old_password: newMember.password, new_password: 'windyhill' },
       accountTexts.passwordRules,
+    ],
+    [
+      'a new password equal to the current one',
+      '/v1/user/change-password',
+      { old_password: newMember.password, new_password: newMember.password },
+      accountTexts.samePassword,
     ],
     [
       'no new password',

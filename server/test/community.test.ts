@@ -1,4 +1,5 @@
 import { communityTexts } from '../src/areas/community/texts';
+import { snapshot } from './abuseHelpers';
 import { call } from './accountHelpers';
 import { demoToken, expectRefused, memberServer, read } from './learnHelpers';
 
@@ -15,7 +16,7 @@ describe('signed-in only', () => {
     ['POST', '/v1/user/stories/mark-as-read', { author_id: 1, story_id: 101 }],
     ['PUT', '/v1/user/stories/update-zoom-time', { date: '2025-03-12T18:00:00Z', type: 'LIVEQA' }],
   ] as const)('%s %s without a token: 401', async (method, url, body) => {
-    const { app } = await memberServer();
+    const { app } = await memberServer({ stagingTools: true });
     const res = await call(app, method, url, undefined, body);
     expect(res.statusCode).toBe(401);
     await app.close();
@@ -137,7 +138,7 @@ describe('moving the next live session', () => {
     call(app, 'PUT', '/v1/user/stories/update-zoom-time', token, body);
 
   test('LIVEQA moves the next Q&A session to the chosen time', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const before = await read(app, '/v1/user/learn/list-qa', token);
     const res = await move(app, token, { date: '2025-03-10T10:30:00.000Z', type: 'LIVEQA' });
     expect(res.statusCode).toBe(200);
@@ -153,28 +154,84 @@ describe('moving the next live session', () => {
   });
 
   test('a date with an offset is stored in UTC', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const res = await move(app, token, { date: '2025-03-11T19:00:00+02:00', type: 'LIVEQA' });
     expect(res.json().data.session_date).toBe('2025-03-11T17:00:00.000Z');
     await app.close();
   });
 
   test.each([
-    ['a date that is not ISO', { date: '03-12-2025', type: 'LIVEQA' }],
-    ['an impossible date', { date: '2025-02-30T25:00:00Z', type: 'LIVEQA' }],
-    ['an unknown kind', { date: '2025-03-12T18:00:00Z', type: 'YOGA' }],
-    ['no kind', { date: '2025-03-12T18:00:00Z' }],
-  ])('%s is refused with 400', async (_what, body) => {
-    const { app, token } = await memberServer();
+    ['a date that is not ISO', { date: '03-12-2025', type: 'LIVEQA' }, communityTexts.dateInvalid],
+    [
+      'an impossible hour',
+      { date: '2025-03-12T25:00:00Z', type: 'LIVEQA' },
+      communityTexts.dateInvalid,
+    ],
+    [
+      'the 29th of February of 2025',
+      { date: '2025-02-29T10:00:00Z', type: 'LIVEQA' },
+      communityTexts.dateInvalid,
+    ],
+    [
+      'the 31st of April',
+      { date: '2025-04-31T10:00:00Z', type: 'LIVEQA' },
+      communityTexts.dateInvalid,
+    ],
+    [
+      'an offset of 15 hours',
+      { date: '2025-03-12T10:00:00+15:00', type: 'LIVEQA' },
+      communityTexts.dateInvalid,
+    ],
+    [
+      'the last minute of 9999',
+      { date: '9999-12-31T23:59:00Z', type: 'LIVEQA' },
+      communityTexts.dateTooFar,
+    ],
+    [
+      'a year and a day ahead',
+      { date: '2026-03-11T09:00:00Z', type: 'LIVEWORKOUT' },
+      communityTexts.dateTooFar,
+    ],
+    [
+      'a year and a day ago',
+      { date: '2024-03-09T09:00:00Z', type: 'LIVEQA' },
+      communityTexts.dateTooFar,
+    ],
+    ['an unknown kind', { date: '2025-03-12T18:00:00Z', type: 'YOGA' }, undefined],
+    ['no kind', { date: '2025-03-12T18:00:00Z' }, undefined],
+  ])('%s is refused with 400 and nothing moves', async (_what, body, text) => {
+    const { app, token, db } = await memberServer({ stagingTools: true });
     const before = await read(app, '/v1/user/learn/list-qa', token);
+    const stored = snapshot(db);
     const res = await move(app, token, body);
-    expectRefused(res, 400);
+    expectRefused(res, 400, text);
     expect(await read(app, '/v1/user/learn/list-qa', token)).toEqual(before);
+    expect(snapshot(db)).toEqual(stored);
+    await app.close();
+  });
+
+  test('a time 364 days ahead is taken, and the sessions after it still come in order', async () => {
+    const { app, token } = await memberServer({ stagingTools: true });
+    const res = await move(app, token, { date: '2026-03-09T09:00:00Z', type: 'LIVEQA' });
+    expect(res.statusCode).toBe(200);
+    const { upcoming } = await read(app, '/v1/user/learn/list-qa', token);
+    const times = upcoming.map((session: any) => Date.parse(session.session_date));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(upcoming.at(-1).session_date).toBe('2026-03-09T09:00:00.000Z');
+    await app.close();
+  });
+
+  test('without the staging tools the call is unknown: 404 in the envelope, nothing moves', async () => {
+    const { app, token, db } = await memberServer();
+    const stored = snapshot(db);
+    const res = await move(app, token, { date: '2025-03-10T10:30:00.000Z', type: 'LIVEQA' });
+    expectRefused(res, 404, 'Not found');
+    expect(snapshot(db)).toEqual(stored);
     await app.close();
   });
 
   test('LIVEWORKOUT moves the next live workout session', async () => {
-    const { app, token } = await memberServer();
+    const { app, token } = await memberServer({ stagingTools: true });
     const body = { date: '2025-03-12T18:00:00.000Z', type: 'LIVEWORKOUT' };
     const res = await move(app, token, body);
     expect(res.statusCode).toBe(200);

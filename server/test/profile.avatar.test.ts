@@ -1,5 +1,6 @@
-import { UPLOAD_TTL_MS } from '../src/areas/profile/avatar';
+import { MAX_OPEN_UPLOADS, UPLOAD_TTL_MS } from '../src/areas/profile/avatar';
 import { profileTexts as texts } from '../src/areas/profile/texts';
+import { snapshot } from './abuseHelpers';
 import { call, signIn, signUp } from './accountHelpers';
 import { expectRefused, memberServer, read } from './learnHelpers';
 
@@ -122,6 +123,90 @@ describe('profile picture', () => {
       file_extension: 'html',
     });
     expectRefused(res, 400, texts.pictureType);
+    await app.close();
+  });
+
+  const bytes = (...values: (number | string)[]) =>
+    Buffer.concat(
+      values.map((v) => (typeof v === 'string' ? Buffer.from(v, 'latin1') : Buffer.from([v]))),
+    );
+  const jpeg = bytes(0xff, 0xd8, 0xff, 0xe0, 'JFIF');
+  const webp = bytes('RIFF', 0, 0, 0, 0, 'WEBPVP8 ');
+  const heic = bytes(0, 0, 0, 24, 'ftypheic', 0, 0, 0, 0);
+
+  test.each([
+    ['an HTML page as a .png', 'png', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['an SVG as a .png', 'png', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a PDF as a .jpg', 'jpg', Buffer.from('%PDF-1.7\n')],
+    ['a PNG as a .jpg', 'jpg', picture],
+    ['a JPEG as a .webp', 'webp', jpeg],
+    ['a RIFF file that is no WebP', 'webp', bytes('RIFF', 0, 0, 0, 0, 'WAVEfmt ')],
+    ['an MP4 video as a .heic', 'heic', bytes(0, 0, 0, 24, 'ftypisom', 0, 0, 0, 0)],
+    ['a cut-off PNG signature', 'png', picture.subarray(0, 5)],
+  ])('%s is refused with 400 and nothing is stored', async (_what, extension, file) => {
+    const { app, token, db } = await memberServer();
+    const { presigned_url, object_name } = await uploadAddress(app, token, extension);
+    const before = snapshot(db);
+    expectRefused(await put(app, presigned_url, file), 400, texts.uploadNotPicture);
+    expect(snapshot(db)).toEqual(before);
+    expectRefused(await save(app, token, object_name), 400, texts.pictureNotUploaded);
+    await app.close();
+  });
+
+  test.each([
+    ['a PNG', 'png', picture],
+    ['a JPEG', 'jpeg', jpeg],
+    ['a WebP', 'webp', webp],
+    ['a HEIC', 'heic', heic],
+    ['a HEIF', 'heif', bytes(0, 0, 0, 24, 'ftypmif1', 0, 0, 0, 0)],
+  ])('%s is taken at an address of its type', async (_what, extension, file) => {
+    const { app, token } = await memberServer();
+    const { presigned_url, object_name } = await uploadAddress(app, token, extension);
+    expect((await put(app, presigned_url, file)).statusCode).toBe(200);
+    expect((await save(app, token, object_name)).statusCode).toBe(200);
+    await app.close();
+  });
+
+  test(`a member holds at most ${MAX_OPEN_UPLOADS} open addresses; the oldest go first`, async () => {
+    const { app, token, db } = await memberServer();
+    await signUp(app, { email: 'wren@example.org' });
+    const wren = (await signIn(app, 'wren@example.org')).json().access_token;
+    const hers = await uploadAddress(app, wren);
+    await put(app, hers.presigned_url);
+
+    // An uploaded picture not saved yet holds its address open too.
+    const addresses = [await uploadAddress(app, token)];
+    expect((await put(app, addresses[0].presigned_url)).statusCode).toBe(200);
+    for (let i = 1; i < MAX_OPEN_UPLOADS + 2; i++) addresses.push(await uploadAddress(app, token));
+    const open = db.prepare('SELECT object_name FROM avatar_images ORDER BY rowid').all();
+    expect(open.map((row: any) => row.object_name)).toEqual([
+      hers.object_name,
+      ...addresses.slice(2).map((a) => a.object_name),
+    ]);
+    expectRefused(await save(app, token, addresses[0].object_name), 404, texts.pictureNotFound);
+    expectRefused(await put(app, addresses[1].presigned_url), 403, texts.uploadRefused);
+    expect((await put(app, addresses[2].presigned_url)).statusCode).toBe(200);
+    // Another member's upload is not hers to lose.
+    expect((await save(app, wren, hers.object_name)).statusCode).toBe(200);
+    await app.close();
+  });
+
+  test("a deleted account's picture is not served while the account is kept", async () => {
+    const { app, token } = await memberServer();
+    const { presigned_url, object_name } = await uploadAddress(app, token);
+    await put(app, presigned_url);
+    await save(app, token, object_name);
+    const url = `/files/avatars/${object_name}`;
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+
+    expect((await call(app, 'DELETE', '/v1/user/delete', token)).statusCode).toBe(200);
+    const gone = await app.inject({ method: 'GET', url });
+    expect(gone.statusCode).toBe(404);
+    expect(gone.json()).toEqual({ data: null, message: '', error: texts.pictureNotFound });
+
+    // Signing in within the kept days gives the account back, picture and all.
+    expect((await signIn(app)).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
     await app.close();
   });
 });

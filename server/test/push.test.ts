@@ -1,4 +1,11 @@
-import { INBOX_LIMIT, pushTexts } from '../src/areas/push';
+import {
+  heldInboxes,
+  INBOX_COUNT_LIMIT,
+  INBOX_LIMIT,
+  MESSAGE_TTL_MS,
+  pushTexts,
+  SWEEP_INTERVAL_MS,
+} from '../src/areas/push';
 import { accountServer, call, newMember, signedInMember, signIn } from './accountHelpers';
 
 const PHONE = 'phone-token-0123456789';
@@ -160,6 +167,29 @@ describe('refusals', () => {
       { device_token: PHONE, notification: note, data: { n: 1 } },
       pushTexts.data,
     ],
+    [
+      'a data key of 65 characters',
+      { device_token: PHONE, notification: note, data: { ['k'.repeat(65)]: 'v' } },
+      pushTexts.data,
+    ],
+    [
+      'a message over 8 KB in values each within their caps',
+      {
+        device_token: PHONE,
+        notification: { title: 't'.repeat(200), body: 'b'.repeat(2000) },
+        data: Object.fromEntries(['a', 'b', 'c'].map((key) => [key, 'v'.repeat(2000)])),
+      },
+      pushTexts.tooLarge,
+    ],
+    [
+      'a message over 8 KB in many-byte characters',
+      {
+        device_token: PHONE,
+        notification: { title: '', body: '€'.repeat(2000) },
+        data: { a: '€'.repeat(1000) },
+      },
+      pushTexts.tooLarge,
+    ],
   ])('%s: 400', async (_what, payload, error) => {
     const { app, send, inbox } = await pushServer();
     const res = await send(payload);
@@ -179,5 +209,50 @@ describe('refusals', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: pushTexts.deviceToken });
     await app.close();
+  });
+});
+
+describe('what the stand-in holds in memory', () => {
+  test(`at most ${INBOX_COUNT_LIMIT} inboxes: the one written longest ago is dropped`, async () => {
+    const { app, send, inbox } = await pushServer();
+    const token = (n: number) => `device-${String(n).padStart(12, '0')}`;
+    for (let n = 0; n <= INBOX_COUNT_LIMIT; n++) {
+      expect((await send({ device_token: token(n), notification: note })).statusCode).toBe(202);
+    }
+    expect(heldInboxes(app)).toBe(INBOX_COUNT_LIMIT);
+    expect((await inbox(token(0))).body.messages).toEqual([]);
+    expect((await inbox(token(1))).body.messages).toHaveLength(1);
+    expect((await inbox(token(INBOX_COUNT_LIMIT))).body.messages).toHaveLength(1);
+    await app.close();
+  });
+
+  test("inboxes never read again are swept on the server's clock; closing stops the sweep", async () => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      const { app, send, advance } = await pushServer();
+      await send({ device_token: PHONE, notification: note });
+      await send({ device_token: LAPTOP, notification: note });
+      jest.advanceTimersByTime(SWEEP_INTERVAL_MS);
+      expect(heldInboxes(app)).toBe(2);
+      advance(MESSAGE_TTL_MS / 1000 + 1);
+      jest.advanceTimersByTime(SWEEP_INTERVAL_MS);
+      expect(heldInboxes(app)).toBe(0);
+      await app.close();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -61,7 +61,7 @@ describe('GET /v1/user/recipes/categories', () => {
   });
 
   test.each([
-    ['page_offset=0&page_limit=10', 'page_offset must be a whole number of at least 1.'],
+    ['page_offset=0&page_limit=10', 'page_offset must be a whole number from 1 to 100000.'],
     ['page_offset=1&page_limit=abc', 'page_limit must be a whole number from 1 to 100.'],
     ['page_offset=1&page_limit=101', 'page_limit must be a whole number from 1 to 100.'],
   ])('refuses ?%s', async (query, error) => {

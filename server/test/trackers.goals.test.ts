@@ -99,22 +99,24 @@ describe('POST /v1/user/workout-goals stores every body family', () => {
   test("a log counts on the member's own day", async () => {
     const server = await trackerServer();
     await server.chooseAll();
-    // 23:30 UTC on the 10th is already the 11th in Berlin.
+    // 23:30 UTC on the 9th is already the 10th, her today, in Berlin.
     await logged(server, {
       caffine_daily_log: 'add',
       caffine_cup_value: 1,
-      caffeine_tea_date: '2025-03-10T23:30:00.000Z',
+      caffeine_tea_date: '2025-03-09T23:30:00.000Z',
     });
-    expect((await server.tracker('Caffeine Free')).log_value).toBe('0 cups');
-    expect((await server.tracker('Caffeine Free')).start_date).toBe('03-11-2025');
-    server.advance(14 * 3600 + 45 * 60); // 23:45 UTC, the 11th in Berlin
     expect((await server.tracker('Caffeine Free')).log_value).toBe('1 cup');
+    expect((await server.tracker('Caffeine Free')).start_date).toBe('03-10-2025');
+    server.advance(15 * 3600); // 00:00 UTC, the 11th in Berlin
+    expect((await server.tracker('Caffeine Free')).log_value).toBe('0 cups');
     await server.app.close();
   });
 
   test('period: cycles oldest first with the days between starts', async () => {
     const server = await trackerServer();
     await server.chooseAll();
+    server.advance(27 * 86_400); // April 6th: every start below has come
+
     await logged(server, {
       period_start_date: '2025-03-08T10:00:00.000Z',
       period_last_date: '2025-02-06T10:00:00.000Z',
@@ -297,7 +299,11 @@ describe('POST /v1/user/workout-goals refusals', () => {
       { user_workout_goal: 3, user_workout_days: ['monday'] },
       /user_workout_days/,
     ],
-    ['a negative calorie count', { manual_calorie: -1, manual_calorie_date: now }, /at least 0/],
+    [
+      'a negative calorie count',
+      { manual_calorie: -1, manual_calorie_date: now },
+      /from 0 to 20000/,
+    ],
     ['a BMR of 0', { user_bmr: 0 }, /greater than 0/],
     [
       '"Breakfast" for "BreakFast"',

@@ -1,11 +1,12 @@
+import type { Settings } from '../src/settings';
 import { accountServer, call, signedInMember } from './accountHelpers';
 
 /** Long-lived tokens, so tests can move the clock by weeks without renewing. */
 const longTokens = { accessTokenTtlSeconds: 90 * 86_400, refreshTokenTtlSeconds: 180 * 86_400 };
 
 /** A server (clock at Monday 2025-03-10 09:00 UTC) with one signed-in member, and her calls. */
-export async function trackerServer() {
-  const server = await accountServer(longTokens);
+export async function trackerServer(settings: Partial<Settings> = {}) {
+  const server = await accountServer({ ...longTokens, ...settings });
   const { access: token, id: memberId } = await signedInMember(server.app);
   const get = (url: string) => call(server.app, 'GET', url, token);
   const post = (url: string, body: unknown) => call(server.app, 'POST', url, token, body);

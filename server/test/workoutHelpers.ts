@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { defaultSettings } from '../src/settings';
+import { defaultSettings, type Settings } from '../src/settings';
 import { call, signIn } from './accountHelpers';
 import { trackerServer } from './trackersHelpers';
 
@@ -9,8 +9,8 @@ import { trackerServer } from './trackersHelpers';
  * signed in, her calls, and the seeded demo member's token. `plan()` gives the new member the
  * workout days Monday, Wednesday and Friday.
  */
-export async function workoutServer() {
-  const server = await trackerServer();
+export async function workoutServer(settings: Partial<Settings> = {}) {
+  const server = await trackerServer(settings);
   const del = (url: string) => call(server.app, 'DELETE', url, server.token);
   async function data(url: string, token = server.token) {
     const res = await call(server.app, 'GET', url, token);

@@ -123,7 +123,7 @@ describe('GET /v1/user/workouts/workout-library', () => {
   });
 
   test('the staging menu moves the next live workout', async () => {
-    const server = await workoutServer();
+    const server = await workoutServer({ stagingTools: true });
     const [next] = (await server.data(library())).upcoming;
     const start = new Date(server.now().getTime() + 5 * 60_000).toISOString();
     const res = await server.put('/v1/user/stories/update-zoom-time', {

@@ -22,6 +22,13 @@ export const TITLE_MAX_LENGTH = 200;
 export const BODY_MAX_LENGTH = 2000;
 const DATA_MAX_FIELDS = 20;
 const DATA_VALUE_MAX_LENGTH = 2000;
+const DATA_KEY_MAX_LENGTH = 64;
+/** The whole message (title, body and data, as JSON) in bytes. */
+export const MESSAGE_MAX_BYTES = 8 * 1024;
+/** Inboxes held at once; beyond it the one written longest ago is dropped. */
+export const INBOX_COUNT_LIMIT = 1000;
+/** How often inboxes whose messages have all gone stale are swept away. */
+export const SWEEP_INTERVAL_MS = 60 * 1000;
 
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
 
@@ -31,7 +38,8 @@ export const pushTexts = {
   email: 'email must be a text.',
   notification: 'notification must hold a title and a body, both texts.',
   tooLong: `The title takes at most ${TITLE_MAX_LENGTH} characters, the body ${BODY_MAX_LENGTH}.`,
-  data: `data must be a record of at most ${DATA_MAX_FIELDS} texts.`,
+  data: `data must be a record of at most ${DATA_MAX_FIELDS} texts, keys of at most ${DATA_KEY_MAX_LENGTH} characters.`,
+  tooLarge: `The whole message takes at most ${MESSAGE_MAX_BYTES} bytes.`,
   unknownMember: 'No member has this e-mail address.',
 };
 
@@ -70,18 +78,31 @@ function messageOf(body: SendBody): PushMessage | string {
   if (!isRecord(data)) return pushTexts.data;
   const entries = Object.entries(data);
   const texts = entries.every(
-    ([, value]) => typeof value === 'string' && value.length <= DATA_VALUE_MAX_LENGTH,
+    ([key, value]) =>
+      key.length <= DATA_KEY_MAX_LENGTH &&
+      typeof value === 'string' &&
+      value.length <= DATA_VALUE_MAX_LENGTH,
   );
   if (!texts || entries.length > DATA_MAX_FIELDS) return pushTexts.data;
-  return {
+  const message = {
     messageId: randomUUID(),
     notification: { title, body: text },
     data: Object.fromEntries(entries) as Record<string, string>,
   };
+  const size = Buffer.byteLength(JSON.stringify({ notification: message.notification, data }));
+  return size > MESSAGE_MAX_BYTES ? pushTexts.tooLarge : message;
+}
+
+const inboxesOf = new WeakMap<FastifyInstance, Map<string, Queued[]>>();
+
+/** How many device inboxes a server holds (what its memory holds for them). */
+export function heldInboxes(app: FastifyInstance): number {
+  return inboxesOf.get(app)?.size ?? 0;
 }
 
 function pushRoutes(app: FastifyInstance, ctx: AreaContext) {
   const inboxes = new Map<string, Queued[]>();
+  inboxesOf.set(app, inboxes);
 
   /** The token's messages that are still fresh; an inbox left empty is forgotten. */
   const fresh = (token: string): Queued[] => {
@@ -91,6 +112,24 @@ function pushRoutes(app: FastifyInstance, ctx: AreaContext) {
     else inboxes.set(token, kept);
     return kept;
   };
+
+  /** Writes an inbox as the newest one; the oldest go while there are too many. */
+  const keep = (token: string, queued: Queued[]) => {
+    inboxes.delete(token);
+    inboxes.set(token, queued);
+    for (const oldest of inboxes.keys()) {
+      if (inboxes.size <= INBOX_COUNT_LIMIT) break;
+      inboxes.delete(oldest);
+    }
+  };
+
+  // Devices that never fetch again leave inboxes whose messages only grow stale.
+  const sweep = setInterval(() => {
+    for (const token of [...inboxes.keys()]) fresh(token);
+  }, SWEEP_INTERVAL_MS);
+  // The sweep alone keeps no process alive (a browser-like test environment gives a bare number).
+  (sweep as { unref?: () => void }).unref?.();
+  app.addHook('onClose', async () => clearInterval(sweep));
 
   /** Every device token on the member's open sessions, once each. */
   const tokensOf = (email: string): string[] | undefined => {
@@ -126,7 +165,7 @@ function pushRoutes(app: FastifyInstance, ctx: AreaContext) {
     for (const token of tokens) {
       // Each device gets its own copy, with its own id.
       const copy = { ...message, messageId: tokens.length > 1 ? randomUUID() : message.messageId };
-      inboxes.set(token, [...fresh(token), { message: copy, queuedAt }].slice(-INBOX_LIMIT));
+      keep(token, [...fresh(token), { message: copy, queuedAt }].slice(-INBOX_LIMIT));
     }
     return reply.code(202).send({ queued: tokens.length });
   });

@@ -12,7 +12,8 @@ let server: TestServer;
 let navigate: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // A staging server: the debug menu's move of the live Q&A is served.
+  server = await startTestServer({ stagingTools: true });
 });
 
 afterAll(async () => {

@@ -144,7 +144,13 @@ export async function startTestServer(settings: Partial<Settings> = {}): Promise
   const app = await buildServer({
     db,
     now: () => now,
-    settings: { fixedOtp: FIXED_CODE, ...settings },
+    // The workers' tests sign members in many times a minute from this one client.
+    settings: {
+      fixedOtp: FIXED_CODE,
+      entryLimitPerAddress: 1000,
+      entryLimitPerClient: 1000,
+      ...settings,
+    },
     sendMail: (mail) => mails.push(mail),
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -140,6 +140,23 @@ describe('profile and account workers against the local server', () => {
     run.task.cancel();
   });
 
+  test("a new password equal to the current one: the server's refusal in the error toast", async () => {
+    const { run, password } = await signedInMember();
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+    run.store.dispatch({
+      type: types.UPDATE_PASSOWRD,
+      payload: { body: { old_password: password, new_password: password } },
+    });
+    await until(() => toastCalls.length === 1);
+    expect(toastCalls).toEqual([
+      { text: 'Your new password must be different from your current password.', type: 'error' },
+    ]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(run.store.getState().profileReducer.profileLoader).toBe(false);
+    goBack.mockRestore();
+    run.task.cancel();
+  });
+
   test('a settings change is saved and shows in the re-read profile', async () => {
     const { run } = await signedInMember();
 

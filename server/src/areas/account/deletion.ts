@@ -31,6 +31,13 @@ export function purgeExpiredDeletions(ctx: AreaContext): void {
     .run(cutoff);
 }
 
+/** Whether the account is deleted and only kept for its days. */
+export function isDeleted(db: Db, memberId: number): boolean {
+  return (
+    db.prepare('SELECT 1 FROM deleted_members WHERE member_id = ?').get(memberId) !== undefined
+  );
+}
+
 /** Gives a kept account back; false when it was not deleted. */
 export function restoreDeleted(db: Db, memberId: number): boolean {
   return db.prepare('DELETE FROM deleted_members WHERE member_id = ?').run(memberId).changes > 0;

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { purgeExpiredDeletions, restoreDeleted } from './deletion';
+import { entryLimits } from './entryLimits';
 import { findMemberByEmail, insertMember } from './members';
 import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
 import { accountTexts as texts } from './texts';
@@ -30,13 +32,13 @@ const createSchema = {
     type: 'object',
     required: ['name', 'email', 'password', 'device_type', 'device_token'],
     properties: {
-      name: { type: 'string' },
-      email: { type: 'string' },
-      phone: { type: 'string' },
-      country_code: { type: 'string' },
+      name: textOfAtMost(maxText.name),
+      email: textOfAtMost(maxText.email),
+      phone: textOfAtMost(maxText.name),
+      country_code: textOfAtMost(maxText.name),
       password: { type: 'string' },
       device_type: { type: 'integer' },
-      device_token: { type: 'string' },
+      device_token: textOfAtMost(maxText.deviceToken),
     },
   },
 };
@@ -46,10 +48,10 @@ const loginSchema = {
     type: 'object',
     required: ['login_value', 'password', 'device_type', 'device_token'],
     properties: {
-      login_value: { type: 'string' },
+      login_value: textOfAtMost(maxText.email),
       password: { type: 'string' },
       device_type: { type: 'integer' },
-      device_token: { type: 'string' },
+      device_token: textOfAtMost(maxText.deviceToken),
     },
   },
 };
@@ -62,7 +64,16 @@ const refreshSchema = {
   },
 };
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/*
+ * Something@domain.tld. The length is checked before the pattern, and no two runs of the pattern
+ * can take the same characters (the domain's parts hold no dot), so a long crafted text is
+ * refused at once rather than tried in every way it could be split.
+ */
+const emailPattern = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+export function isEmailAddress(text: string): boolean {
+  return text.length <= maxText.email && emailPattern.test(text);
+}
 
 /** What another area does for a member who has just signed up (the welcome notification). */
 export type SignUpListener = (ctx: AreaContext, memberId: number) => void;
@@ -75,15 +86,17 @@ export function whenMemberSignsUp(listener: SignUpListener): void {
 
 /** Sign-up, sign-in and token renewal. */
 export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
+  const limited = entryLimits(app, ctx);
+
   app.post<{ Body: CreateBody }>(
     '/v1/user/create',
-    { schema: createSchema },
+    { schema: createSchema, ...limited },
     async (request, reply) => {
       const body = request.body;
       const name = body.name.trim();
       const email = body.email.trim();
       if (name === '') return fail(reply, 400, texts.nameRequired);
-      if (!emailPattern.test(email)) return fail(reply, 400, texts.emailInvalid);
+      if (!isEmailAddress(email)) return fail(reply, 400, texts.emailInvalid);
       if (!passwordFollowsRules(body.password)) return fail(reply, 400, texts.passwordRules);
       if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
 
@@ -107,7 +120,7 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: LoginBody }>(
     '/v1/user/login',
-    { schema: loginSchema },
+    { schema: loginSchema, ...limited },
     async (request, reply) => {
       const { login_value, password, device_type, device_token } = request.body;
       purgeExpiredDeletions(ctx);

@@ -3,11 +3,13 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
+import { entryLimits } from './entryLimits';
 import { findMemberByEmail, setPasswordHash } from './members';
 import { hashPassword, passwordFollowsRules } from './passwords';
 import { accountTexts as texts } from './texts';
-import { hashToken } from './tokens';
+import { endMemberSessions, hashToken } from './tokens';
 
 /*
  * Forgot password: a six-digit one-time code goes to the member's e-mail (printed to the log by
@@ -57,7 +59,7 @@ const forgotSchema = {
   body: {
     type: 'object',
     required: ['email_phone'],
-    properties: { email_phone: { type: 'string' } },
+    properties: { email_phone: textOfAtMost(maxText.email) },
   },
 };
 
@@ -65,7 +67,7 @@ const verifySchema = {
   body: {
     type: 'object',
     required: ['email_phone', 'otp'],
-    properties: { email_phone: { type: 'string' }, otp: { type: 'string' } },
+    properties: { email_phone: textOfAtMost(maxText.email), otp: { type: 'string' } },
   },
 };
 
@@ -79,10 +81,11 @@ const resetSchema = {
 
 export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
   const { db } = ctx;
+  const limited = entryLimits(app, ctx);
 
   app.post<{ Body: { email_phone: string } }>(
     '/v1/user/forgot-password',
-    { schema: forgotSchema },
+    { schema: forgotSchema, ...limited },
     async (request, reply) => {
       const member = findMemberByEmail(db, request.body.email_phone);
       if (!member) return fail(reply, 404, texts.emailNotRegistered);
@@ -99,7 +102,7 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: { email_phone: string; otp: string } }>(
     '/v1/user/verify-otp',
-    { schema: verifySchema },
+    { schema: verifySchema, ...limited },
     async (request, reply) => {
       const otp = request.body.otp.trim();
       // A code that isn't six digits is refused with an error record; the app then asks for
@@ -168,7 +171,11 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
         .prepare('DELETE FROM password_codes WHERE member_id = ? AND code_hash = ?')
         .run(row.member_id, hashToken(code));
       if (spent.changes === 0) return fail(reply, 400, texts.codeWrong);
-      setPasswordHash(db, row.member_id, hash);
+      // Whoever knew the old password is signed out everywhere.
+      db.transaction(() => {
+        setPasswordHash(db, row.member_id, hash);
+        endMemberSessions(ctx, row.member_id, 'password_changed');
+      })();
       return ok(null, texts.passwordReset);
     },
   );

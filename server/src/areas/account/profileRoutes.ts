@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember, signedInOf } from '../../auth';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { markDeleted } from './deletion';
 import { favouriteKinds, favouritesOf, toggleFavourite, type FavouriteKind } from './favourites';
@@ -15,7 +16,7 @@ const updateSchema = {
   body: {
     type: 'object',
     required: ['name'],
-    properties: { name: { type: 'string' }, phone: { type: 'string' } },
+    properties: { name: textOfAtMost(maxText.name), phone: textOfAtMost(maxText.name) },
   },
 };
 
@@ -93,11 +94,13 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
         return fail(reply, 400, texts.oldPasswordWrong);
       }
       if (!passwordFollowsRules(new_password)) return fail(reply, 400, texts.passwordRules);
-      setPasswordHash(
-        db,
-        memberId,
-        await hashPassword(new_password, ctx.settings.passwordHashCost),
-      );
+      if (new_password === old_password) return fail(reply, 400, texts.samePassword);
+      const hash = await hashPassword(new_password, ctx.settings.passwordHashCost);
+      // Her other devices sign in again with the new password; this one stays signed in.
+      db.transaction(() => {
+        setPasswordHash(db, memberId, hash);
+        endMemberSessions(ctx, memberId, 'password_changed', signedInOf(request).sessionId);
+      })();
       return ok(null, texts.passwordChanged);
     },
   );

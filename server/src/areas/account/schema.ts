@@ -58,7 +58,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   device_token TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL,
   ended_at TEXT,
-  -- "signed_out" or "deleted"
+  -- "signed_out", "deleted" or "password_changed"
   ended_reason TEXT
 );
 CREATE INDEX IF NOT EXISTS sessions_member ON sessions (member_id);

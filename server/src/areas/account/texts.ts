@@ -15,6 +15,8 @@ export const accountTexts = {
   emailInvalid: 'Please enter a valid email address.',
   emailTaken: 'An account with this email address already exists.',
   oldPasswordWrong: 'Your current password is not correct.',
+  tooManyTries: 'Too many tries. Please wait a minute and try again.',
+  samePassword: 'Your new password must be different from your current password.',
 
   codeWrong: 'The one time password is not correct.',
   codeExpired: 'The one time password has expired. Please request a new one.',

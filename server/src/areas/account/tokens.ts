@@ -116,10 +116,17 @@ export function endSession(ctx: AreaContext, sessionId: number, reason: 'signed_
     .run(ctx.now().toISOString(), reason, sessionId);
 }
 
-export function endMemberSessions(ctx: AreaContext, memberId: number, reason: 'deleted'): void {
+/** Ends the member's sessions, all of them or all but `keepSessionId`. */
+export function endMemberSessions(
+  ctx: AreaContext,
+  memberId: number,
+  reason: 'deleted' | 'password_changed',
+  keepSessionId?: number,
+): void {
   ctx.db
     .prepare(
-      'UPDATE sessions SET ended_at = ?, ended_reason = ? WHERE member_id = ? AND ended_at IS NULL',
+      `UPDATE sessions SET ended_at = ?, ended_reason = ?
+       WHERE member_id = ? AND ended_at IS NULL AND id IS NOT ?`,
     )
-    .run(ctx.now().toISOString(), reason, memberId);
+    .run(ctx.now().toISOString(), reason, memberId, keepSessionId ?? null);
 }

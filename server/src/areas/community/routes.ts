@@ -42,13 +42,54 @@ const signatureSchema = {
   },
 };
 
-/** An ISO date-time text ("2025-03-10T17:00:00.000Z", an offset instead of Z allowed). */
-function parseIsoDateTime(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text)) {
-    return undefined;
-  }
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
+
+/**
+ * An ISO date-time text ("2025-03-10T17:00:00.000Z", an offset instead of Z allowed) naming a
+ * real moment: "02-30" or "25:00" are refused rather than rolled over into another day.
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const parts = isoDateTime.exec(text);
+  if (!parts) return undefined;
+  // Seconds and the offset may be missing: they count as 0.
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const fits =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHours <= 14 &&
+    offsetMinutes <= 59;
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return fits && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** A session is moved to at most a year from now, either way. */
+const maxMoveMs = 365 * 24 * 3_600_000;
+
+/** The staging debug menu's move of the next live session of a kind to a chosen start. */
+function startTimeRoute(app: FastifyInstance, ctx: AreaContext) {
+  app.put<{ Body: { date: string; type: LiveSessionKind } }>(
+    '/v1/user/stories/update-zoom-time',
+    { onRequest: requireMember(ctx), schema: zoomTimeSchema },
+    async (request, reply) => {
+      const start = parseIsoDateTime(request.body.date);
+      if (!start) return fail(reply, 400, texts.dateInvalid);
+      if (Math.abs(start.getTime() - ctx.now().getTime()) > maxMoveMs) {
+        return fail(reply, 400, texts.dateTooFar);
+      }
+      const moved = moveNextSession(ctx, request.body.type, start);
+      if (moved === undefined) return fail(reply, 404, texts.noSessionToMove);
+      return ok(moved, request.body.type === 'LIVEQA' ? texts.liveQaMoved : texts.liveWorkoutMoved);
+    },
+  );
 }
 
 /**
@@ -87,17 +128,8 @@ export function communityRoutes(app: FastifyInstance, ctx: AreaContext) {
     },
   );
 
-  app.put<{ Body: { date: string; type: LiveSessionKind } }>(
-    '/v1/user/stories/update-zoom-time',
-    { onRequest, schema: zoomTimeSchema },
-    async (request, reply) => {
-      const start = parseIsoDateTime(request.body.date);
-      if (!start) return fail(reply, 400, texts.dateInvalid);
-      const moved = moveNextSession(ctx, request.body.type, start);
-      if (moved === undefined) return fail(reply, 404, texts.noSessionToMove);
-      return ok(moved, request.body.type === 'LIVEQA' ? texts.liveQaMoved : texts.liveWorkoutMoved);
-    },
-  );
+  // A staging tool: it moves the sessions every member sees, so only a staging server has it.
+  if (ctx.settings.stagingTools) startTimeRoute(app, ctx);
 
   // A token only for the server's own sessions, always as a participant.
   app.post<{ Body: { meeting_number: string } }>(

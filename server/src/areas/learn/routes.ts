@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { originOf } from '../account/profile';
 import { recordingLink } from '../recordings';
@@ -26,7 +27,7 @@ const noteSchema = {
   body: {
     type: 'object',
     required: ['stage_id', 'chapter_id', 'notes'],
-    properties: { ...lessonProperties, notes: { type: 'string' } },
+    properties: { ...lessonProperties, notes: textOfAtMost(maxText.note) },
   },
 };
 

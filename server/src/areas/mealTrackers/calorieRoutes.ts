@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { requireMember } from '../../auth';
+import { maxNumber } from '../../limits';
 import { ok } from '../../reply';
 import { bodyOf, refuse, viewOf } from '../trackers/http';
 import { kindByTitle } from '../trackers/kinds';
@@ -24,7 +25,7 @@ const imperial = ['lbs', 'feet', 'inches'] as const;
 const metric = ['kgs', 'cm'] as const;
 
 const bmrRules: Rules = {
-  user_bmr: required(wholeNumber(1)),
+  user_bmr: required(wholeNumber(1, maxNumber.calories)),
   has_old_BMR_formula: required(flag),
   activity_level: required(oneOf(...activityLevels)),
   age: required(wholeNumber(0, 100)),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { requireMember } from '../../auth';
+import { maxText } from '../../limits';
 import { ok } from '../../reply';
 import { carbCategories } from '../recipes/content/kinds';
 import { removeDoneMeal } from '../recipes/doneMeals';
@@ -16,7 +17,7 @@ import { removalRoute } from './removal';
 import { mealTrackerTexts as texts } from './texts';
 
 const manualLogRules: Rules = {
-  meal_name: required(text),
+  meal_name: required(text(maxText.name)),
   mealType: required(oneOf(...manualMealTypes)),
   carbs: required(wholeNumber(0, 500)),
   calories: required(wholeNumber(0, 3000)),

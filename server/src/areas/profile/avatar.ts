@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
 import { fail, ok } from '../../reply';
+import { isDeleted } from '../account/deletion';
 import { buildProfile, originOf } from '../account/profile';
 import { profileTexts as texts } from './texts';
 
@@ -31,6 +32,33 @@ const pictureTypes: Record<string, string> = {
 
 /** Where the stored pictures are served; the profile answers `avatar` as a full address. */
 export const avatarPath = (objectName: string) => `/files/avatars/${objectName}`;
+
+/** Open upload addresses (not saved as her picture) a member holds; the oldest go first. */
+export const MAX_OPEN_UPLOADS = 5;
+
+const ascii = (text: string) => Buffer.from(text, 'latin1');
+const startsWith = (bytes: Buffer, at: number, expected: Buffer) =>
+  bytes.length >= at + expected.length && bytes.subarray(at, at + expected.length).equals(expected);
+
+// The brands an ISO media file of HEIC or HEIF pictures names at its start.
+const heifBrands = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'].map(ascii);
+
+/** Whether the leading bytes are those of a picture of `contentType`. */
+export function looksLike(contentType: string, bytes: Buffer): boolean {
+  switch (contentType) {
+    case 'image/png':
+      return startsWith(bytes, 0, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    case 'image/jpeg':
+      return startsWith(bytes, 0, Buffer.from([0xff, 0xd8, 0xff]));
+    case 'image/webp':
+      return startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'));
+    case 'image/heic':
+    case 'image/heif':
+      return startsWith(bytes, 4, ascii('ftyp')) && heifBrands.some((b) => startsWith(bytes, 8, b));
+    default:
+      return false;
+  }
+}
 
 const objectNamePattern = /^[0-9a-f]{32}\.[a-z]{3,4}$/;
 
@@ -89,10 +117,16 @@ export async function avatarRoutes(app: FastifyInstance, ctx: AreaContext): Prom
       if (!Object.hasOwn(pictureTypes, extension)) return fail(reply, 400, texts.pictureType);
       const memberId = memberOf(request);
       const now = ctx.now().getTime();
-      // Addresses she asked for earlier and never used are of no use any more.
+      // Addresses she asked for earlier and never used are of no use any more, and of those not
+      // saved as her picture she keeps the newest few.
       db.prepare(
         'DELETE FROM avatar_images WHERE member_id = ? AND uploaded_at IS NULL AND expires_at <= ?',
       ).run(memberId, now);
+      db.prepare(
+        `DELETE FROM avatar_images WHERE object_name IN (
+           SELECT object_name FROM avatar_images WHERE member_id = ? AND saved_at IS NULL
+           ORDER BY expires_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+      ).run(memberId, MAX_OPEN_UPLOADS - 1);
       const objectName = `${randomBytes(16).toString('hex')}.${extension}`;
       const expiresAt = now + UPLOAD_TTL_MS;
       db.prepare(
@@ -128,6 +162,8 @@ export async function avatarRoutes(app: FastifyInstance, ctx: AreaContext): Prom
         if (!Buffer.isBuffer(bytes) || bytes.length === 0) {
           return fail(reply, 400, texts.uploadEmpty);
         }
+        if (row.uploaded_at !== null) return fail(reply, 403, texts.uploadUsed);
+        if (!looksLike(row.content_type, bytes)) return fail(reply, 400, texts.uploadNotPicture);
         // One upload per address: only the first put finds the row still empty.
         const stored = db
           .prepare(
@@ -143,7 +179,8 @@ export async function avatarRoutes(app: FastifyInstance, ctx: AreaContext): Prom
 
   app.get<{ Params: { name: string } }>('/files/avatars/:name', async (request, reply) => {
     const row = findImage(request.params.name);
-    if (!row || !row.saved_at || !row.image) {
+    // A deleted account's picture is not shown while the account is kept.
+    if (!row || !row.saved_at || !row.image || isDeleted(db, row.member_id)) {
       return reply.code(404).send({ data: null, message: '', error: texts.pictureNotFound });
     }
     return reply

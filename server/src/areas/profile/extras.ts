@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember, signedInOf } from '../../auth';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { profileTexts as texts } from './texts';
 
@@ -11,7 +12,7 @@ const deviceTokenSchema = {
   body: {
     type: 'object',
     required: ['device_token'],
-    properties: { device_token: { type: 'string' } },
+    properties: { device_token: textOfAtMost(maxText.deviceToken) },
   },
 };
 

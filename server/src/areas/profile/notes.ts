@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
+import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { learnTexts } from '../learn/texts';
 import { profileTexts as texts } from './texts';
@@ -54,7 +55,7 @@ const editSchema = {
   body: {
     type: 'object',
     required: ['notes_id', 'notes'],
-    properties: { notes_id: { type: 'integer' }, notes: { type: 'string' } },
+    properties: { notes_id: { type: 'integer' }, notes: textOfAtMost(maxText.note) },
   },
 };
 

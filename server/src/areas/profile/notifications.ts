@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext, Db } from '../../area';
 import { memberOf, requireMember } from '../../auth';
+import { maxPageLimit, maxPageOffset } from '../../limits';
 import { fail, ok } from '../../reply';
 import { profileTexts as texts } from './texts';
 
@@ -77,8 +78,8 @@ const listSchema = {
     type: 'object',
     required: ['page_offset', 'page_limit'],
     properties: {
-      page_offset: { type: 'integer', minimum: 1 },
-      page_limit: { type: 'integer', minimum: 1, maximum: 100 },
+      page_offset: { type: 'integer', minimum: 1, maximum: maxPageOffset },
+      page_limit: { type: 'integer', minimum: 1, maximum: maxPageLimit },
     },
   },
 };

@@ -12,6 +12,7 @@ export const profileTexts = {
   uploadRefused: 'This upload address is not valid.',
   uploadUsed: 'This upload address has already been used.',
   uploadEmpty: 'The picture is empty.',
+  uploadNotPicture: 'The file is not a picture of the type this upload address was made for.',
   pictureNotUploaded: 'Please upload the picture first.',
   pictureNotFound: 'This picture was not found.',
 

@@ -11,7 +11,14 @@ import { toggleDoneMeal } from './doneMeals';
 import { allRecipes, favouriteIds, memberTolerance, recipeRecord } from './library';
 import { findPlanMeal, loadLibrary, planDay, type PlanDay } from './plan';
 import { saveAddition, saveSwap, type SwapPreference } from './planChanges';
-import { appDayValue, slashDayValue, type Query } from './query';
+import {
+  appDayValue,
+  maxPageLimit,
+  maxPageOffset,
+  slashDayValue,
+  wholeNumber,
+  type Query,
+} from './query';
 import { recipeTexts as texts } from './texts';
 
 const dateQuery = {
@@ -113,6 +120,12 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     async (request, reply) => {
       const day = appDayValue(request.query.date, 'date');
       if ('error' in day) return fail(reply, 400, day.error);
+      // The paging values choose nothing here (the reply is one day), yet must be numbers of a page.
+      const paging = [
+        wholeNumber(request.query, 'page_offset', 0, 0, maxPageOffset),
+        wholeNumber(request.query, 'page_limit', 1, 1, maxPageLimit),
+      ].find((read) => 'error' in read);
+      if (paging && 'error' in paging) return fail(reply, 400, paging.error);
       const memberId = memberOf(request);
       const plan = planDay(db, loadLibrary(db), memberId, day.value);
       const week = planWeek(ctx, memberId, day.value, requestZone(request));

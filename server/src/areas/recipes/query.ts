@@ -1,3 +1,4 @@
+import { maxPageLimit, maxPageOffset } from '../../limits';
 import { dayFromAppDay } from '../trackers/days';
 
 /*
@@ -31,11 +32,11 @@ export function wholeNumber(
   };
 }
 
-export const maxPageLimit = 100;
+export { maxPageLimit, maxPageOffset };
 
 /** page_offset (a page number, from 1) and page_limit (items a page, 10 unless given). */
 export function readPaging(query: Query): Read<{ page: number; limit: number }> {
-  const pageNumber = wholeNumber(query, 'page_offset', 1, 1);
+  const pageNumber = wholeNumber(query, 'page_offset', 1, 1, maxPageOffset);
   if ('error' in pageNumber) return pageNumber;
   const limit = wholeNumber(query, 'page_limit', 1, 10, maxPageLimit);
   if ('error' in limit) return limit;

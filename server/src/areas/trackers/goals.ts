@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { requireMember } from '../../auth';
+import { maxNumber, maxText } from '../../limits';
 import { ok } from '../../reply';
 import { setChosenTrackers } from '../account/members';
 import { appDay, localDay } from './days';
@@ -49,6 +50,15 @@ const meals = ['BreakFast', 'Lunch', 'Snack', 'Dinner', 'Dessert'];
 const isoTimeOrEmpty: Rule<Date | ''> = (value, key) =>
   value === '' ? { value: '' } : isoTime(value, key);
 
+const firstDay = '1900-01-01';
+
+/** Why a log can't be kept on `day` ("YYYY-MM-DD"): a day still to come, or before 1900. */
+function dayRefusal(view: TrackerView, day: string): string | undefined {
+  if (day > view.today) return texts.futureDay;
+  if (day < firstDay) return texts.dayTooEarly;
+  return undefined;
+}
+
 /**
  * A day log: its day is the day of `timeKey` in the member's zone. A start date sent with it is
  * kept unless the tracker has one; without one, the first log's day starts the tracker.
@@ -63,6 +73,8 @@ function dayLog(
     const { db } = view.ctx;
     const at = body[timeKey] as Date;
     const day = localDay(at, view.zone);
+    const refusal = dayRefusal(view, day);
+    if (refusal) return refusal;
     const start = body[startKey] as string | undefined;
     db.transaction(() => {
       saveDayLog(db, view.memberId, tracker, day, at, values(body));
@@ -147,6 +159,8 @@ const families: Family[] = [
       const lastAt = body.period_last_date as Date | '';
       const last = lastAt === '' ? undefined : { at: lastAt, day: localDay(lastAt, view.zone) };
       if (last && last.day >= startDay) return texts.periodOrder;
+      const refusal = dayRefusal(view, startDay) ?? (last && dayRefusal(view, last.day));
+      if (refusal) return refusal;
       db.transaction(() => {
         saveCycle(db, view.memberId, { start, startDay, last, loggedAt: view.now });
         keepStartDate(db, view.memberId, 'period', appDay(startDay));
@@ -173,7 +187,7 @@ const families: Family[] = [
   },
   {
     rules: {
-      manual_calorie: required(wholeNumber(0)),
+      manual_calorie: required(wholeNumber(0, maxNumber.calories)),
       manual_calorie_date: required(isoTime),
       calories_start_date: optional(appDayText),
     },
@@ -183,7 +197,7 @@ const families: Family[] = [
     message: texts.caloriesLogged,
   },
   {
-    rules: { user_bmr: required(positiveNumber) },
+    rules: { user_bmr: required(positiveNumber(maxNumber.calories)) },
     apply(view, body) {
       saveBmr(view.ctx.db, view.memberId, body.user_bmr as number, view.now);
       return undefined;
@@ -204,8 +218,8 @@ const families: Family[] = [
   }),
   {
     rules: {
-      type_of_workout: required(text),
-      time_taken: required(text),
+      type_of_workout: required(text(maxText.name)),
+      time_taken: required(text(maxText.name)),
       manual_workout_date: required(isoTime),
       user_workout_start_date: optional(appDayText),
     },
@@ -221,7 +235,7 @@ const families: Family[] = [
 export function familyOf(body: unknown): Family | string {
   if (!isRecord(body)) return notARecord;
   const keys = Object.keys(body);
-  const found = families.filter((family) => keys.some((key) => key in family.rules));
+  const found = families.filter((family) => keys.some((key) => Object.hasOwn(family.rules, key)));
   if (found.length === 0) return texts.unknownLog;
   if (found.length > 1) return texts.twoLogs;
   return found[0];

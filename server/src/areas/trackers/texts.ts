@@ -23,4 +23,6 @@ export const trackerTexts = {
   unknownTracker: 'There is no tracker with this key.',
   tooManyDays: 'Choose no more workout days than your weekly goal.',
   periodOrder: 'The last start date must be before this start date.',
+  futureDay: 'A day that has not come yet can not be logged.',
+  dayTooEarly: 'Please choose a day from 1900 on.',
 } as const;

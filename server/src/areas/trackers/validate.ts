@@ -21,10 +21,13 @@ export function optional<T>(rule: Rule<T>) {
   return { rule: rule as Rule<unknown>, required: false };
 }
 
-export const positiveNumber: Rule<number> = (value, key) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? { value }
-    : { error: `${key} must be a number greater than 0.` };
+/** A number above 0 and at most `max`. */
+export function positiveNumber(max: number): Rule<number> {
+  return (value, key) =>
+    typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= max
+      ? { value }
+      : { error: `${key} must be a number greater than 0 and at most ${max}.` };
+}
 
 export function wholeNumber(min: number, max = Number.MAX_SAFE_INTEGER): Rule<number> {
   return (value, key) =>
@@ -45,8 +48,14 @@ export function oneOf<T extends string | number>(...choices: readonly T[]): Rule
       : { error: `${key} must be one of ${choices.map((c) => JSON.stringify(c)).join(', ')}.` };
 }
 
-export const text: Rule<string> = (value, key) =>
-  typeof value === 'string' ? { value } : { error: `${key} must be a text.` };
+/** A text of at most `max` characters. */
+export function text(max: number): Rule<string> {
+  return (value, key) => {
+    if (typeof value !== 'string') return { error: `${key} must be a text.` };
+    if (value.length > max) return { error: `${key} must be at most ${max} characters long.` };
+    return { value };
+  };
+}
 
 /** An ISO 8601 date-time. */
 export const isoTime: Rule<Date> = (value, key) => {
@@ -83,7 +92,8 @@ export const notARecord = 'The request body must be a JSON object.';
 export function readBody(body: unknown, rules: Rules): Read<Record<string, unknown>> {
   if (!isRecord(body)) return { error: notARecord };
   for (const key of Object.keys(body)) {
-    if (!(key in rules)) return { error: `${key} is not a field of this request.` };
+    // Own names only: "constructor" or "toString" are no fields.
+    if (!Object.hasOwn(rules, key)) return { error: `${key} is not a field of this request.` };
   }
   const value: Record<string, unknown> = {};
   for (const [key, { rule, required: needed }] of Object.entries(rules)) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { requireMember } from '../../auth';
+import { maxNumber, maxText } from '../../limits';
 import { ok } from '../../reply';
 import { appDay } from './days';
 import { keepStartDate } from './dayLogs';
@@ -24,28 +25,30 @@ import {
 
 const weightUnit = oneOf('lbs', 'Kg');
 const waistUnit = oneOf('inch', 'cm');
+const weight = positiveNumber(maxNumber.weight);
+const circumference = positiveNumber(maxNumber.circumference);
 
 const weightLogRules = {
-  user_weight: required(positiveNumber),
+  user_weight: required(weight),
   user_weight_unit: required(weightUnit),
-  user_weight_target: optional(positiveNumber),
+  user_weight_target: optional(weight),
   user_weight_target_unit: optional(weightUnit),
 };
 
 const waistLogRules = {
-  user_waist: required(positiveNumber),
-  user_waist_circumference: required(positiveNumber),
+  user_waist: required(circumference),
+  user_waist_circumference: required(circumference),
   user_waist_unit: required(waistUnit),
-  user_hip_circumference: required(positiveNumber),
+  user_hip_circumference: required(circumference),
   user_hip_unit: required(waistUnit),
 };
 
 const targetRules = {
-  user_weight_target: required(positiveNumber),
+  user_weight_target: required(weight),
   user_weight_target_unit: required(weightUnit),
 };
 
-const correctionRules = { user_weight: required(positiveNumber), date: required(text) };
+const correctionRules = { user_weight: required(weight), date: required(text(maxText.name)) };
 
 function weightEntry(row: WeightRow) {
   return {

@@ -1,3 +1,4 @@
+import { maxText } from '../../limits';
 import { localDay } from '../trackers/days';
 import {
   isoTime,
@@ -44,8 +45,8 @@ export const manualLogRules: Rules = {
   distance_unit: optional(oneOf('MI', 'KM')),
   weight: optional(amount),
   weight_unit: optional(oneOf('LBS', 'KG')),
-  style: optional(text),
-  name: optional(text),
+  style: optional(text(maxText.name)),
+  name: optional(text(maxText.name)),
   date: required(isoTime),
 };
 
