@@ -70,7 +70,9 @@ test('with both meal trackers, both switches fit the sheet and a meal is saved w
   await expectInsideSheet(page);
 
   await page.getByLabel('Add your meal').fill('Rice bowl');
-  await page.getByLabel('Enter carbs').fill('45');
+  // A browser's keyboard types letters too: the number field takes only what a phone's could.
+  await page.getByLabel('Enter carbs').pressSequentially('4a-5');
+  await expect(page.getByLabel('Enter carbs')).toHaveValue('45');
   await page.getByLabel('Enter calories').fill('420');
   await button(page, 'Dinner').click();
   await page.getByRole('switch', { name: 'Gluten-free' }).click();
