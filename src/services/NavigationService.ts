@@ -97,8 +97,20 @@ export const NavigationService = {
    * route, so going back cannot return to the screens before it.
    */
   reset(name: string, params?: object): void {
-    if (!navigationRef.isReady()) return;
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!root) return;
     const route = params === undefined ? { name } : { name, params };
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    const stack = focusedChain(root)
+      .reverse()
+      .find((state) => registers(state, name));
+    if (stack?.type !== 'stack' || stack.stale !== false || stack.key === undefined) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+      return;
+    }
+    // The same stack with one route, under its own key: the browser's history then sees the
+    // routes it held go and drops their entries (a stack under a new key reads as a new
+    // navigator, and the entries stay behind the new one).
+    const alone = { ...stack, index: 0, routes: [route], preloadedRoutes: [] };
+    navigationRef.dispatch({ ...CommonActions.reset(alone), target: stack.key });
   },
 };

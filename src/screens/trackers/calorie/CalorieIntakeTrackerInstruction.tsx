@@ -78,7 +78,8 @@ export function CalorieIntakeTrackerInstruction({ route }: Props) {
   }, [viewEvent, currentStep, maxStep]);
 
   useEffect(() => {
-    if (BMR !== 0) NavigationService.reset(routes.bmrCalculatingLoading, { BMR, isEdit });
+    // A goal of 0 or below is no daily target: the wizard stays on the activity step.
+    if (BMR > 0) NavigationService.reset(routes.bmrCalculatingLoading, { BMR, isEdit });
   }, [BMR, isEdit]);
 
   const set = (field: keyof BmrForm) => (value: number) =>

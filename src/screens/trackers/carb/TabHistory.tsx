@@ -57,12 +57,14 @@ export const MealHistoryTab = memo(function MealHistoryTab({ tracker }: { tracke
   });
 
   const showDay = (next: string) => {
-    setSelectedDate(getDateWithCurrentTime(next));
     dispatch({ type: tracker.setHistoryDay, payload: next });
     tracker.refreshTabHistory(dispatch, next);
   };
 
+  // Every "+ Add" logs for the day she is looking at, at the time of day it is now; the sheet
+  // forgets its date each time it closes.
   const onPressAddEntry = () => {
+    setSelectedDate(getDateWithCurrentTime(day || today));
     sheet.current?.expand();
     log(tracker.events.tapAddMealHistory);
     log(tracker.manualLogScreen);

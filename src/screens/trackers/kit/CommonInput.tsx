@@ -73,6 +73,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's field is as wide as its default size of characters unless told it may shrink;
+    // in a narrow column it then runs past its border.
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 15,
     fontSize: nf(12),

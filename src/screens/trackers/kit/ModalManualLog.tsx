@@ -168,9 +168,12 @@ export function ModalManualLog({
             {form.hasGluten || form.hasDairy ? (
               <View style={styles.switches}>
                 {form.hasGluten ? (
-                  <View style={[styles.switchPair, form.hasDairy ? styles.pairHalf : null]}>
-                    <Text style={styles.label}>Gluten-free</Text>
+                  <View
+                    style={[styles.switchPair, form.hasDairy ? styles.pairHalf : styles.pairWhole]}
+                  >
+                    <Text style={[styles.label, styles.switchLabel]}>Gluten-free</Text>
                     <Switch
+                      style={styles.switchKnob}
                       aria-label="Gluten-free"
                       value={form.entries.gluten}
                       onValueChange={(gluten) => form.set({ gluten })}
@@ -180,9 +183,12 @@ export function ModalManualLog({
                   </View>
                 ) : null}
                 {form.hasDairy ? (
-                  <View style={[styles.switchPair, form.hasGluten ? styles.pairHalf : null]}>
-                    <Text style={styles.label}>Dairy-free</Text>
+                  <View
+                    style={[styles.switchPair, form.hasGluten ? styles.pairHalf : styles.pairWhole]}
+                  >
+                    <Text style={[styles.label, styles.switchLabel]}>Dairy-free</Text>
                     <Switch
+                      style={styles.switchKnob}
                       aria-label="Dairy-free"
                       value={form.entries.dairy}
                       onValueChange={(dairy) => form.set({ dairy })}

@@ -25,19 +25,25 @@ export const manualLogStyles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1 },
   columnGap: { width: 20 },
+  // The row wraps when the pairs can't stand side by side (a narrow phone, a large face).
   switches: {
     marginTop: 10,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    rowGap: 10,
   },
   switchPair: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pairHalf: { flex: 0, width: '47%' },
+  // A width of its own and no flex: a flex basis would override the width on the web.
+  pairWhole: { width: '100%' },
+  pairHalf: { width: '47%' },
+  switchLabel: { flexShrink: 1, marginRight: 8, marginBottom: 0 },
+  switchKnob: { flexShrink: 0 },
   mealRow: { flexDirection: 'row' },
   rowGap: { marginTop: 10 },
   mealCell: { flex: 1 },

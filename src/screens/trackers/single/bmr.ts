@@ -1,3 +1,5 @@
+import { readNumber } from '../../../utils/readNumber';
+
 /** The BMR sheet's units, as its dropdowns hold them. */
 export type WeightUnit = 'Kg' | 'lbs';
 export type HeightUnit = 'ft' | 'cm';
@@ -18,12 +20,8 @@ export type BmrMissing = { weight: boolean; height: boolean; age: boolean };
 const POUNDS_PER_KILOGRAM = 2.2046;
 const CENTIMETERS_PER_INCH = 2.54;
 
-/** A typed number; undefined when the text is empty or does not read as one. */
-function numberOf(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
+/** A typed number ("70,5" is 70.5); undefined when the text is empty or does not read as one. */
+const numberOf = readNumber;
 
 /**
  * The fields a calculation still needs: the weight, the height (the centimetres, or the feet; the
@@ -45,14 +43,15 @@ export function missingBmrFields(entries: BmrEntries): BmrMissing {
 export function calculateBmrValue(entries: BmrEntries): number | undefined {
   const missing = missingBmrFields(entries);
   if (missing.weight || missing.height || missing.age) return undefined;
-  const weight = Number(entries.weight);
+  const read = (text: string) => numberOf(text) ?? 0;
+  const weight = read(entries.weight);
   const kilograms = entries.weightUnit === 'Kg' ? weight : weight / POUNDS_PER_KILOGRAM;
   const centimeters =
     entries.heightUnit === 'cm'
-      ? Number(entries.centimeters)
-      : Number(entries.feet) * 12 * CENTIMETERS_PER_INCH +
-        (numberOf(entries.inches) ?? 0) * CENTIMETERS_PER_INCH;
-  return 447.593 + 9.247 * kilograms + 3.098 * centimeters - 4.33 * Number(entries.age);
+      ? read(entries.centimeters)
+      : read(entries.feet) * 12 * CENTIMETERS_PER_INCH +
+        read(entries.inches) * CENTIMETERS_PER_INCH;
+  return 447.593 + 9.247 * kilograms + 3.098 * centimeters - 4.33 * read(entries.age);
 }
 
 /** The BMR as the sheet shows it and saves it: two decimals. */

@@ -7,7 +7,7 @@ import { types } from '../../../store/types';
 import { EditSheetFrame } from './EditSheetFrame';
 import { useEditSheet } from './useEditSheet';
 import { targetSheetError, targetUnitOf } from './editSheetRules';
-import { readNumber } from './weightNumbers';
+import { readWeight } from './weightNumbers';
 import { weightTexts } from './weightTexts';
 
 export type ModalEditTargetWeightProps = {
@@ -53,7 +53,7 @@ export function ModalEditTargetWeight({
     dispatch({
       type: types.EDIT_TARGET_WEIGHT,
       payload: {
-        body: { user_weight_target: readNumber(entry), user_weight_target_unit: unit },
+        body: { user_weight_target: readWeight(entry), user_weight_target_unit: unit },
         onSuccess: () => {
           setEntry('');
           Toast(weightTexts.targetEdited, 'success');

@@ -7,7 +7,7 @@ import dayjs from '../../../utils/dayjs';
 import { EditSheetFrame } from './EditSheetFrame';
 import { useEditSheet } from './useEditSheet';
 import { weightSheetError } from './editSheetRules';
-import { readNumber } from './weightNumbers';
+import { readWeight } from './weightNumbers';
 
 export type WeightRow = {
   date?: string;
@@ -55,7 +55,7 @@ export function ModalEditWeight({ selectedEditWeightItem: row, ref }: ModalEditW
     dispatch({
       type: types.EDIT_WEIGHT,
       payload: {
-        body: { user_weight: readNumber(entry), date },
+        body: { user_weight: readWeight(entry), date },
         onSuccess: refreshData,
         onFailure: refreshData,
       },

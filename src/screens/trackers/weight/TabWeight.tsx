@@ -54,6 +54,9 @@ export const TabWeight = memo(function TabWeight() {
   const target = info.user_weight_target;
   const lastWeight = info.last_logged_weight;
   const waistOnly = detectWeightTrackerStatus(info).isTrackWaistOnly;
+  // A weight is logged in the unit of her set-up; without one she starts with the set-up.
+  const unit = info.last_logged_weight_unit;
+  const hasUnit = typeof unit === 'string' && unit !== '';
 
   useEffect(() => {
     dispatch({ type: types.GET_LEARN_LIST });
@@ -109,11 +112,17 @@ export const TabWeight = memo(function TabWeight() {
               onPressEditWeight={onPressEditWeight}
               userWeightTarget={target}
             />
-            <LogCard
-              tabKey={WEIGHT_TRACKER_TAB_KEYS.WEIGHT}
-              allowLog={info.allow_log_weight === true}
-              setVisibleModalWoohoo={setVisibleModalWoohoo}
-            />
+            {hasUnit ? (
+              <LogCard
+                tabKey={WEIGHT_TRACKER_TAB_KEYS.WEIGHT}
+                allowLog={info.allow_log_weight === true}
+                setVisibleModalWoohoo={setVisibleModalWoohoo}
+              />
+            ) : infoBusy ? (
+              <ActivityIndicator style={tabStyles.spinner} color={colors.loaderColor} />
+            ) : (
+              <StartTrackWeightCard />
+            )}
             <ProgressHeading onPressHistory={onPressHistory} />
             <ProgressChart
               tabKey={WEIGHT_TRACKER_TAB_KEYS.WEIGHT}

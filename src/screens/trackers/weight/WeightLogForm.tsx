@@ -9,7 +9,7 @@ import { reachesTarget, weeklyWeightError, weightCheckInLine } from './logCardRu
 import { LogCardFrame, LogEntry, LogSaveButton } from './LogCardFrame';
 import { useLater } from './useLater';
 import { useLogBusy } from './useLogBusy';
-import { readNumber } from './weightNumbers';
+import { readWeight } from './weightNumbers';
 
 type Props = { allowLog: boolean; setVisibleModalWoohoo?: (visible: boolean) => void };
 
@@ -35,7 +35,7 @@ export function WeightLogForm({ allowLog, setVisibleModalWoohoo }: Props) {
       Toast(error, 'error');
       return;
     }
-    const sent = readNumber(weight);
+    const sent = readWeight(weight);
     // The target as it stands now, not as the reads after the log will bring it.
     const target = info.user_weight_target;
     dispatch({

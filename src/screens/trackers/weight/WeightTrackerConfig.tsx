@@ -19,7 +19,7 @@ import { WEIGHT_TRACKER_UNITS, WEIGHT_UNITS_OPTIONS } from '../../../constants/t
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { readNumber } from './weightNumbers';
+import { readWeight } from './weightNumbers';
 import { canStart, setupMessages } from './weightSetupRules';
 
 /** The weight set-up: her current weight and her target, in one unit; then the dashboard. */
@@ -44,9 +44,9 @@ export function WeightTrackerConfig() {
       type: types.BEGIN_LOG_WEIGHT_TRACKER,
       payload: {
         body: {
-          user_weight: readNumber(currentWeight),
+          user_weight: readWeight(currentWeight),
           user_weight_unit: unit,
-          user_weight_target: readNumber(targetWeight),
+          user_weight_target: readWeight(targetWeight),
           user_weight_target_unit: unit,
         },
       },

@@ -1,8 +1,6 @@
 import { WEIGHT_TRACKER_UNITS } from '../../../constants/trackerOptions';
-import { isAboveZero, readNumber } from './weightNumbers';
+import { isAboveZero, readWeight, WEIGHT_LIMIT } from './weightNumbers';
 import { weightTexts } from './weightTexts';
-
-const LIMIT = 999;
 
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -21,22 +19,22 @@ export function targetUnitOf(targetWeightUnit: unknown, currentWeightUnit: unkno
 /** Why a new target cannot be sent, or null; a current weight of null counts 0. */
 export function targetSheetError(entry: string, currentWeight: unknown): string | null {
   if (entry === '') return weightTexts.inputTarget;
-  const target = readNumber(entry);
+  const target = readWeight(entry);
   const current = numberOr0(currentWeight);
   if (!isAboveZero(target)) return weightTexts.aboveZero;
   if (target === current) return weightTexts.sameAsCurrent;
   if (target > current) return weightTexts.targetAboveCurrent;
-  if (target > LIMIT) return weightTexts.below999;
+  if (target > WEIGHT_LIMIT) return weightTexts.below999;
   return null;
 }
 
 /** Why a corrected weight cannot be sent, or null; the row's target of null counts 0. */
 export function weightSheetError(entry: string, rowTarget: unknown): string | null {
-  const weight = readNumber(entry);
+  const weight = readWeight(entry);
   const target = numberOr0(rowTarget);
   if (!isAboveZero(weight)) return weightTexts.aboveZero;
   if (weight === target) return weightTexts.sameAsTarget;
   if (weight < target) return weightTexts.targetAboveCurrent;
-  if (weight > LIMIT) return weightTexts.below999;
+  if (weight > WEIGHT_LIMIT) return weightTexts.below999;
   return null;
 }

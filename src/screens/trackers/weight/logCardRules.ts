@@ -1,5 +1,5 @@
 import { localDateText } from '../../../utils/localDate';
-import { isAboveZero, readNumber } from './weightNumbers';
+import { isAboveZero, readWeight } from './weightNumbers';
 import { weightTexts } from './weightTexts';
 
 /** A check-in date (UTC) in local time as "March 5th"; nothing when not set. */
@@ -17,7 +17,7 @@ export function weightCheckInLine(allowLog: boolean, nextDate: unknown): string 
 /** Why the weekly weight cannot be sent, or null when it can; there is no upper limit. */
 export function weeklyWeightError(text: string): string | null {
   if (text === '') return weightTexts.inputWeekly;
-  if (!isAboveZero(readNumber(text))) return weightTexts.aboveZero;
+  if (!isAboveZero(readWeight(text))) return weightTexts.aboveZero;
   return null;
 }
 

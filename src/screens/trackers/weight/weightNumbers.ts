@@ -1,15 +1,17 @@
 /** How the weight tracker reads the numbers typed into its fields. */
+import { readNumber } from '../../../utils/readNumber';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+/** The most a weight or target may be, in either unit (the edit sheets and the set-up). */
+export const WEIGHT_LIMIT = 999;
 
 /**
- * The text read as a whole as a decimal number: the empty text reads 0, and a text that is not
- * a decimal number (a comma, two points, a lone point or sign, "1e2") reads NaN.
+ * The text read as a weight: the empty text reads 0, a comma reads as the decimal point ("1,5" is
+ * 1.5), and a text that is not a number (two separators, a lone point or sign, letters, "1e2")
+ * reads NaN.
  */
-export function readNumber(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+export function readWeight(text: string): number {
+  if (text.trim() === '') return 0;
+  return readNumber(text) ?? NaN;
 }
 
 /** A finite number above 0 (NaN is not). */

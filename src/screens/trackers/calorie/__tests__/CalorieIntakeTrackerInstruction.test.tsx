@@ -202,6 +202,19 @@ describe('the goal wizard with a carb tolerance', () => {
     expect(view.of(types.UPDATE_BMR_DATA)).toHaveLength(2);
     expect(view.current().name).toBe('Screen');
   });
+
+  it('a negative goal stays on the activity step like 0 and opens nothing', () => {
+    // (10 + 6.25 − 500 − 161) × 1.2 = −773.7
+    const bmrData = { selectedAge: 100, selectedKgs: 1, selectedCm: 1, index: 1 };
+    const view = renderWizard({ tolerance: '90-120', bmrData, params: { isEdit: true } });
+    press('Next');
+    press('Next');
+    press(/^Sedentary/);
+    press('Calculate my Calorie needs');
+    expect(view.current().name).toBe('Screen');
+    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(view.actions.map((a) => a.type)).toEqual([types.UPDATE_BMR_DATA, types.UPDATE_BMR_DATA]);
+  });
 });
 
 describe('going back in the calorie stack', () => {

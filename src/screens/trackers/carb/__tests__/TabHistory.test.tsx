@@ -7,6 +7,7 @@ import { headerDate } from '../../kit/historyCard';
 import { MealConsumedList } from '../../kit/MealConsumedList';
 import { mealRowTexts } from '../../kit/mealRowTexts';
 import { SymptomsList } from '../../kit/SymptomsList';
+import { TabHistory as CalorieTabHistory } from '../../calorie/CalorieTrackerDashboard';
 import { TabHistory } from '../TabHistory';
 
 const recipe = {
@@ -198,5 +199,44 @@ describe('the History tab', () => {
     expect(screen.getByText('Are you sure you want to remove this entry?')).toBeTruthy();
     remove();
     expect(view.of(types.DELETE_MANUAL_LOG)).toHaveLength(2);
+  });
+});
+
+describe.each([
+  ['carb', TabHistory],
+  ['calorie', CalorieTabHistory],
+])('"+ Add" on the %s History tab', (_name, Tab) => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 20, 14, 35, 10) }));
+  afterEach(() => jest.useRealTimers());
+
+  const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+  function logMeal(view: ReturnType<typeof renderTrackerScreen>) {
+    act(() => fireEvent.press(screen.getByText('+ Add')));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.changeText(screen.getByLabelText('Add your meal'), 'Soup');
+    fireEvent.changeText(screen.getByLabelText('Enter carbs'), '20');
+    fireEvent.changeText(screen.getByLabelText('Enter calories'), '180');
+    press('Lunch');
+    press('SAVE');
+    const saves = view.of(types.CREATE_MANUAL_LOG);
+    const save = saves[saves.length - 1];
+    act(() => save.payload.onSuccess());
+    act(() => jest.runOnlyPendingTimers());
+    return save.payload.body.date as string;
+  }
+
+  it('dates every meal, the second one too, on the shown day at the time it is now', () => {
+    const view = renderTrackerScreen(Tab, { slices: { trackersReducer: { mealsHistory: [] } } });
+    // A past day: the first of the month before.
+    press('Previous month');
+    const logged = [logMeal(view), logMeal(view)];
+    // The clock moves on while she stays on that day.
+    act(() => jest.setSystemTime(new Date(2026, 4, 20, 15, 0, 0)));
+    logged.push(logMeal(view));
+    expect(logged.map((date) => dayjs(date).format('YYYY-MM-DD HH:mm'))).toEqual([
+      '2026-04-01 14:35',
+      '2026-04-01 14:35',
+      '2026-04-01 15:00',
+    ]);
   });
 });

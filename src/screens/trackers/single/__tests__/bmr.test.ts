@@ -32,6 +32,12 @@ test.each([
     { weight: '70', heightUnit: 'cm', centimeters: '170', age: '40' },
     '1448.34',
   ],
+  // A comma is the decimal point of many phones' keyboards.
+  [
+    '60,5 kg, 165,5 cm, 30 years',
+    { weight: '60,5', heightUnit: 'cm', centimeters: '165,5', age: '30' },
+    '1389.86',
+  ],
 ] as const)('%s give %s', (_, fields, text) => {
   const bmr = calculateBmrValue(entries(fields));
   expect(bmr).toBeDefined();
@@ -60,6 +66,11 @@ test.each([
     'a text that is no number',
     { weight: '6-', heightUnit: 'cm', centimeters: '165', age: '30' },
     { weight: true, height: false, age: false },
+  ],
+  [
+    'letters after a number',
+    { weight: '60', heightUnit: 'cm', centimeters: '165', age: '30y' },
+    { weight: false, height: false, age: true },
   ],
 ] as const)('missing fields, %s', (_, fields, missing) => {
   expect(missingBmrFields(entries(fields))).toEqual(missing);

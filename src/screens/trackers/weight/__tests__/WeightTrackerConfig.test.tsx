@@ -50,9 +50,30 @@ it('typing on from 0 to 0.5 clears the message at once; text that is no number h
   expect(start()).toBeDisabled();
   field('Enter your current weight', '0.5');
   expect(screen.queryByText('Please add a value greater than zero!')).toBeNull();
-  field('Enter your target weight', '1,2');
+  field('Enter your target weight', 'abc');
   expect(screen.getByText('Please add a value greater than zero!')).toBeTruthy();
   expect(start()).toBeDisabled();
+});
+
+it('reads a comma as the decimal point and holds back a weight above 999', () => {
+  const view = renderWeightScreen(WeightTrackerConfig);
+  field('Enter your current weight', '99999999999');
+  field('Enter your target weight', '140');
+  expect(screen.getByText('Please add a value lesser than 999!')).toBeTruthy();
+  expect(start()).toBeDisabled();
+  act(() => fireEvent.press(start()));
+  field('Enter your current weight', '150,5');
+  field('Enter your target weight', '140,2');
+  expect(screen.queryByText('Please add a value lesser than 999!')).toBeNull();
+  act(() => fireEvent.press(start()));
+  expect(view.of('BEGIN_LOG_WEIGHT_TRACKER').map((a) => a.payload.body)).toEqual([
+    {
+      user_weight: 150.5,
+      user_weight_unit: 'lbs',
+      user_weight_target: 140.2,
+      user_weight_target_unit: 'lbs',
+    },
+  ]);
 });
 
 it('spins and takes no press while the first log is under way', () => {

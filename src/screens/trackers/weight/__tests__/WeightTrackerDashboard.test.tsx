@@ -108,13 +108,26 @@ describe('the dashboard and its weight tab', () => {
     expect(screen.getByText('Lets set a target weight')).toBeTruthy();
   });
 
-  it('a member who never logged, opened from a reminder, sees the cards with "-" and no start card', () => {
-    open(null);
-    expect(screen.getByText('Goal')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.queryByText('Track Your Weight')).toBeNull();
-    expect(screen.queryByText('Lets set a target weight')).toBeNull();
-  });
+  it.each([
+    ['opened from a reminder', null],
+    ['with the weigh-in open', { allow_log_weight: true, last_logged_weight: null }],
+    ['with an empty unit', { allow_log_weight: true, last_logged_weight_unit: '' }],
+  ])(
+    'a member without a set-up unit, %s, sees the cards with "-" and the start card to log with',
+    (_name, tracker) => {
+      const view = open(tracker);
+      expect(screen.getByText('Goal')).toBeTruthy();
+      expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Lets set a target weight')).toBeNull();
+      // The start card in the check-in's place: no entry, nothing to send.
+      expect(screen.getByText('Track Your Weight')).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Enter your weight')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+      expect(screen.getByText('Your Progress')).toBeTruthy();
+      press("LET'S START");
+      expect(view.current().name).toBe('WeightTrackerConfig');
+    },
+  );
 
   it('waist only: a spinner while the info loads, then the start card and no chart', () => {
     const view = open({ last_logged_waist: 0.8, last_logged_weight: null });

@@ -1,7 +1,7 @@
 import { targetSheetError, targetUnitOf, weightSheetError } from '../editSheetRules';
 import { firstRouteOf, firstTabOf } from '../firstScreen';
 import { checkInDate, reachesTarget, weeklyWeightError, weightCheckInLine } from '../logCardRules';
-import { readNumber } from '../weightNumbers';
+import { readWeight } from '../weightNumbers';
 import { canStart, setupMessages } from '../weightSetupRules';
 import { correctableRow, targetText } from '../weightTabTexts';
 import { weightTexts as t } from '../weightTexts';
@@ -15,14 +15,20 @@ describe('reading a typed number', () => {
     ['0.', 0],
     ['-3', -3],
     [' 12 ', 12],
-    ['1,5', NaN],
+    // A comma is the decimal point of many phones' keyboards.
+    ['1,5', 1.5],
+    ['150,', 150],
+    ['1,2,3', NaN],
+    ['1.2,3', NaN],
     ['1.2.3', NaN],
+    ['abc', NaN],
+    ['12abc', NaN],
     ['.', NaN],
     ['-', NaN],
     ['1e2', NaN],
     ['0x10', NaN],
   ])('"%s" reads %p', (text, value) => {
-    expect(readNumber(text)).toBe(value);
+    expect(readWeight(text)).toBe(value);
   });
 });
 
@@ -42,7 +48,14 @@ describe('weight set-up', () => {
     // Text that is no number above 0 is told so under its own field, and holds the button back.
     ['-150', '140', t.aboveZero, '', false],
     ['150', '-140', '', t.aboveZero, false],
-    ['1,5', '1', t.aboveZero, '', false],
+    ['1,5', '1', '', '', true],
+    ['1,5', '1,5', '', t.sameAsCurrent, false],
+    ['1,5,0', '1', t.aboveZero, '', false],
+    // The edit sheets' limit.
+    ['99999999999', '150', t.below999, '', false],
+    ['1000', '999', t.below999, '', false],
+    ['5000', '4000', t.below999, t.below999, false],
+    ['999', '998', '', '', true],
     ['150', '.', '', t.aboveZero, false],
     ['1.2.3', '0.5', t.aboveZero, '', false],
   ])('current "%s", target "%s"', (current, target, currentMessage, targetMessage, enabled) => {
@@ -98,6 +111,7 @@ describe('the weekly weigh-in', () => {
     ['abc', t.aboveZero],
     ['1500', null],
     ['157', null],
+    ['157,5', null],
   ])('"%s"', (text, error) => {
     expect(weeklyWeightError(text)).toBe(error);
   });

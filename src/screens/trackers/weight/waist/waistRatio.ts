@@ -2,6 +2,7 @@
  * The waist-to-hip ratio as the set-up and the weekly waist form show, compare and send it, and
  * the filter both forms put on a typed circumference.
  */
+import { decimalText } from '../../../../utils/readNumber';
 
 /** A circumference as it may be typed: no sign, no leading zero or point, at most one point. */
 export const CIRCUMFERENCE_PATTERN = /^[1-9]\d*(\.\d*)?$/;
@@ -12,9 +13,14 @@ export const EMPTY_RATIO = '0.00';
 /** The texted ratio at which the set-up tells the member she reached the moderate ratio. */
 export const MODERATE_RATIO = '0.85';
 
-/** `next` when it is empty or a circumference as it may be typed; `previous` otherwise. */
+/**
+ * `next` when it is empty or a circumference as it may be typed, with a comma taken as the
+ * decimal point ("12,5" becomes "12.5"); `previous` otherwise (blanks included).
+ */
 export function acceptCircumference(next: string, previous: string): string {
-  return next === '' || CIRCUMFERENCE_PATTERN.test(next) ? next : previous;
+  if (next === '') return next;
+  const pointed = next.trim() === next ? decimalText(next) : undefined;
+  return pointed !== undefined && CIRCUMFERENCE_PATTERN.test(pointed) ? pointed : previous;
 }
 
 /** The typed digits, and how many of them stand after the point. */

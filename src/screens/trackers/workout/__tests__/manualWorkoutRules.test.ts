@@ -109,6 +109,11 @@ describe('the body', () => {
       { workout_type: 'RUNNING', distance: 5.5, distance_unit: 'KM', date: DATE },
     ],
     [
+      'Running, 5,5 km (a comma for the point)',
+      running({ distance: '5,5', distanceUnit: 'km' }),
+      { workout_type: 'RUNNING', distance: 5.5, distance_unit: 'KM', date: DATE },
+    ],
+    [
       'Running, 3 mi',
       running({ distance: '3' }),
       { workout_type: 'RUNNING', distance: 3, distance_unit: 'MI', date: DATE },

@@ -3,6 +3,7 @@
  * sheet only holds the form and draws it.
  */
 import { messages } from '../../../../constants/messages';
+import { readNumber } from '../../../../utils/readNumber';
 import {
   AEROBICS_STYLE_API_VALUES,
   AEROBICS_WORKOUT_TYPE_OPTIONS,
@@ -104,8 +105,8 @@ export function isNameTooLong(form: ManualWorkoutForm): boolean {
 /** A Running distance typed that reads below 0 or above 999; 999 itself is fine. */
 export function isDistanceOutOfRange(form: ManualWorkoutForm): boolean {
   if (form.type !== WORKOUT_TYPE_VALUES.RUNNING || form.distance === '') return false;
-  const value = Number(form.distance);
-  return value < 0 || value > DISTANCE_MAX;
+  const value = readNumber(form.distance);
+  return value !== undefined && (value < 0 || value > DISTANCE_MAX);
 }
 
 /** Whether "Save" is disabled; the first rule that applies decides. */
@@ -130,11 +131,13 @@ export function getDisableSaveButton(form: ManualWorkoutForm): boolean {
   return true;
 }
 
-/** The distance to send: a finite number other than 0, else none (empty, "0", a lone "."). */
+/**
+ * The distance to send: a number other than 0 ("5,5" is 5.5), else none (empty, "0", a lone
+ * ".").
+ */
 function sentDistance(text: string): number | undefined {
-  if (text === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && value !== 0 ? value : undefined;
+  const value = readNumber(text);
+  return value !== undefined && value !== 0 ? value : undefined;
 }
 
 /** The day to log: a preset text as given, a date-time value or now as ISO text in UTC. */
