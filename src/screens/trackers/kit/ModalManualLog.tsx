@@ -21,6 +21,9 @@ import { CommonInput } from './CommonInput';
 import { manualLogStyles as styles } from './manualLogStyles';
 import { useManualLogForm } from './useManualLogForm';
 
+// react-native-web draws the thumb of a switch that is on in its own colour unless told.
+const WEB_ON_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+
 export type ManualLogHandle = { expand(): void; close(): void; resetData(): void };
 
 export type ModalManualLogProps = {
@@ -179,6 +182,7 @@ export function ModalManualLog({
                       onValueChange={(gluten) => form.set({ gluten })}
                       trackColor={{ false: '#818181', true: '#BEDEAE' }}
                       thumbColor={form.entries.gluten ? '#FFFFFF' : '#f4f3f4'}
+                      {...WEB_ON_THUMB}
                     />
                   </View>
                 ) : null}
@@ -194,6 +198,7 @@ export function ModalManualLog({
                       onValueChange={(dairy) => form.set({ dairy })}
                       trackColor={{ false: '#818181', true: '#BEDEAE' }}
                       thumbColor={form.entries.dairy ? '#FFFFFF' : '#f4f3f4'}
+                      {...WEB_ON_THUMB}
                     />
                   </View>
                 ) : null}
