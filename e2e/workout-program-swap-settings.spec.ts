@@ -78,6 +78,51 @@ test('the program opens on her week, loads week 1 and opens a day in the player'
   await shoot(page, testInfo, '03-program-day-player');
 });
 
+test('a heart on the program shows what the server saved, also after reopening', async ({
+  page,
+}, testInfo) => {
+  const replies = await signIn(page, ['/v1/user/workouts/programs']);
+  await expect.poll(() => replies['/v1/user/workouts/programs']).toBeTruthy();
+  const programs = replies['/v1/user/workouts/programs'];
+  const item = (Array.isArray(programs) ? programs : programs.data)[0];
+  await openRoute(page, 'ScreenWorkoutProgram', { item });
+  await expect(button(page, 'WEEK 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('program-loading')).toHaveCount(0);
+
+  const favourite = () =>
+    page.waitForResponse((r) => r.url().endsWith('/v1/user/workouts/favorite-workout'));
+  let saved = favourite();
+  await button(page, 'Add Day 2 to favorites').click();
+  let reply = await saved;
+  expect(reply.status()).toBe(200);
+  const sent = reply.request().postDataJSON() as Record;
+  expect(sent).toEqual({ type: 'workout', type_id: expect.any(Number), day: 2, week: 2 });
+  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+  await shoot(page, testInfo, '03a-program-hearted');
+
+  // Reopened, the heart is the server's; the favourites list holds the workout.
+  await page.goBack();
+  await expectTabBar(page);
+  await openRoute(page, 'ScreenWorkoutProgram', { item });
+  await expect(page.getByTestId('program-loading')).toHaveCount(0);
+  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+  const read = page.waitForResponse((r) => r.url().endsWith('/v1/user/workouts/favorite-workouts'));
+  await openRoute(page, 'ScreenWorkoutFavorites');
+  const listed = ((await (await read).json()) as { data: Record[] }).data;
+  const entry = listed.find((workout) => workout.id === sent.type_id && !workout.zoom_link);
+  expect(entry).toBeTruthy();
+  await expect(page.getByTestId('workout-favorites').getByText(entry!.title)).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+
+  // A second tap takes it back.
+  saved = favourite();
+  await button(page, 'Remove Day 2 from favorites').click();
+  reply = await saved;
+  expect(((await reply.json()) as Record).data).toEqual({ is_favorite: false });
+  await expect(button(page, 'Add Day 2 to favorites')).toBeVisible();
+});
+
 test('a library workout swaps into day 3 of her plan, recurring', async ({
   page,
   api,

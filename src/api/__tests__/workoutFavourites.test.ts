@@ -14,7 +14,7 @@ import {
   stubbedServerPerTest,
   type TrackerRun,
 } from './trackersHarness';
-import { abs3, flip, live7, live8, seedWorkouts, upper7, upper9 } from './workoutFixtures';
+import { abs3, flip, LINK, live7, live8, seedWorkouts, upper7, upper9 } from './workoutFixtures';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
@@ -259,20 +259,6 @@ describe('MARK_AS_FAV_WORKOUT, the favourites list and program hearts', () => {
         expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
       },
     ],
-    [
-      "the program screen's body names no item: saved, but nothing flips here",
-      {
-        body: { type: 'workout', type_id: 9, day: 2, week: 1 },
-        weekNumber: 1,
-        program_id: 3,
-      },
-      [types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS, types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS],
-      (run) => {
-        expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, upper9]);
-        expect(workouts(run).workoutRecommendations).toEqual([upper7, abs3]);
-        expect(workouts(run).favWorkoutList).toEqual([upper7, live7]);
-      },
-    ],
   ])('%s', async (_, payload, puts, check) => {
     const sent = serve({ status: 200, body: { message: 'Saved' } });
     const run = startTrackerStore([WorkoutSaga]);
@@ -303,6 +289,98 @@ describe('MARK_AS_FAV_WORKOUT, the favourites list and program hearts', () => {
 
     expect(run.actions.slice(from + 1)).toEqual([
       { type: 'toast', payload: { text: 'Not allowed.', type: 'error' } },
+    ]);
+    expect(workouts(run)).toBe(before);
+  });
+});
+
+describe("MARK_AS_FAV_WORKOUT, the program screen's heart", () => {
+  // The week as the program screen holds it: two library workouts and a live day whose session
+  // has the id of one of them.
+  const day7 = { id: 7, day: 1, week: 1, type: 'upperbody', is_favourite: true };
+  const day9 = { id: 9, day: 2, week: 1, type: 'upperbody', is_favourite: false };
+  const liveDay9 = { id: 9, day: 3, week: 1, type: 'live', zoom_link: LINK, is_favourite: false };
+  const week = [day7, day9, liveDay9];
+  const program = (id: number) => ({
+    body: { type: 'workout', type_id: id, day: id === 7 ? 1 : 2, week: 1 },
+    weekNumber: 1,
+    program_id: 3,
+  });
+  const days = (run: TrackerRun) => workouts(run).workoutListData?.data;
+  const seedProgram = (run: TrackerRun) => {
+    const from = seedWorkouts(run);
+    run.store.dispatch({ type: types.SAVE_WORKOUT_DATA, payload: { data: { data: week } } });
+    return from + 1;
+  };
+
+  test.each<[string, number, unknown, (run: TrackerRun) => void]>([
+    [
+      'added: the day, its library copy and nothing of the live day with its id',
+      9,
+      { data: { is_favorite: true }, message: 'Added' },
+      (run) => {
+        expect(days(run)).toEqual([day7, { ...day9, is_favourite: true }, liveDay9]);
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, flip(upper9)]);
+        expect(workouts(run).favWorkoutList).toEqual([upper7, live7]);
+      },
+    ],
+    [
+      'removed: every copy clears and it leaves the favourites; the session with its id stays',
+      7,
+      { data: { is_favorite: false }, message: 'Removed' },
+      (run) => {
+        expect(days(run)).toEqual([{ ...day7, is_favourite: false }, day9, liveDay9]);
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([flip(upper7), upper9]);
+        expect(workouts(run).workoutRecommendations).toEqual([flip(upper7), abs3]);
+        expect(workouts(run).favWorkoutList).toEqual([live7]);
+        expect(workouts(run).workoutLibraryData.live).toEqual({
+          upcoming: [live7, live8],
+          previous: [live7, live8],
+        });
+      },
+    ],
+    [
+      'a reply that says no state flips the copies',
+      9,
+      { message: 'Saved' },
+      (run) => {
+        expect(days(run)).toEqual([day7, { ...day9, is_favourite: true }, liveDay9]);
+        expect(workouts(run).workoutLibraryData.upperbody).toEqual([upper7, flip(upper9)]);
+      },
+    ],
+  ])('%s', async (_, id, reply, check) => {
+    const sent = serve({ status: 200, body: reply });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedProgram(run);
+
+    run.store.dispatch({
+      type: types.MARK_AS_FAV_WORKOUT,
+      payload: { ...program(id), onSuccess: marker(run, 'onSuccess') },
+    });
+    await finished(run, from);
+
+    expect(sent.map((r) => [r.method, pathOf(r), r.body])).toEqual([
+      ['POST', FAVOURITE, program(id).body],
+    ]);
+    expect(run.types().slice(from + 1)).toEqual([
+      types.MARK_AS_FAV_WORKOUT_SUCCESS,
+      types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS,
+      'onSuccess',
+    ]);
+    check(run);
+  });
+
+  test('a refusal shows the server text and the heart stays as it was', async () => {
+    serve({ status: 404, body: { error: { error: 'Workout not found.' } } });
+    const run = startTrackerStore([WorkoutSaga]);
+    const from = seedProgram(run);
+    const before = workouts(run);
+
+    run.store.dispatch({ type: types.MARK_AS_FAV_WORKOUT, payload: program(9) });
+    await until(() => run.types().includes('toast'));
+
+    expect(run.actions.slice(from + 1)).toEqual([
+      { type: 'toast', payload: { text: 'Workout not found.', type: 'error' } },
     ]);
     expect(workouts(run)).toBe(before);
   });

@@ -1,6 +1,6 @@
 /**
  * Workers of the favourite workouts: the favourites list, and the two hearts (the workout card's
- * and the older one of the program screen and the favourites list), whose success flips the
+ * and the older one of the program screen and the favourites list), whose success sets the
  * heart wherever the workout is shown. All go by the error test; none shows anything to the
  * member when it breaks.
  */
@@ -42,10 +42,15 @@ export function* getFavWorkoutList(action: Action): Saga {
  * `MARK_AS_FAV_WORKOUT` {body, workoutType, from, onSuccess}. The kind is the `workoutType`, a
  * live session when there is none; the id is the body's id of that kind. On success the item
  * leaves the favourites list (from that list) or flips among the previous live sessions or in its
- * library list, and flips among the recommendations; then `onSuccess`.
+ * library list, and flips among the recommendations; then `onSuccess`. The program screen's body
+ * names its workout by `type_id` instead.
  */
 export function* markAsFavWorkout(action: Action): Saga {
   const { body, workoutType, from } = action.payload ?? {};
+  if (isRecord(body) && body.type_id !== undefined) {
+    yield* markProgramWorkout(action, body.type_id);
+    return;
+  }
   const kind: string = typeof workoutType === 'string' && workoutType !== '' ? workoutType : LIVE;
   const id: unknown = kind === LIVE ? body?.workout_session_id : body?.workout_library_id;
   yield* runWorker(action, {
@@ -61,6 +66,22 @@ export function* markAsFavWorkout(action: Action): Saga {
         yield put({ type: types.MARK_AS_FAV_LIVE_WORKOUT_SUCCESS, payload: changed });
       }
       if (kind !== LIVE) yield put({ type: types.MARK_AS_FAV_WORKOUT_SUCCESS, payload: changed });
+      yield put({ type: types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS, payload: changed });
+    },
+  });
+}
+
+/**
+ * The program screen's heart, body {type "workout", type_id, day, week}: a library workout named
+ * by its id alone. Every held copy of it takes the state the server saved (the program's days,
+ * the library lists, the recommendations, the favourites); there is no success toast.
+ */
+function* markProgramWorkout(action: Action, id: unknown): Saga {
+  yield* runWorker(action, {
+    request: () => ({ path: FAVOURITE_PATH, method: 'POST', body: action.payload.body }),
+    *onSuccess(result) {
+      const changed = { id, ...savedState(result) };
+      yield put({ type: types.MARK_AS_FAV_WORKOUT_SUCCESS, payload: changed });
       yield put({ type: types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS, payload: changed });
     },
   });

@@ -98,6 +98,44 @@ function dropFavourite(
   );
 }
 
+/**
+ * The held program week with the days that hold library workout `id` set to `saved` (negated when
+ * the server reported none). Program days name the state `is_favourite`; a live day is numbered
+ * as a session and never matches. The reply is kept in its shape, a `data` list or a bare list.
+ */
+function markProgramDays(reply: Item | null, id: unknown, saved?: unknown): Item | null {
+  const days: unknown = Array.isArray(reply) ? reply : reply?.data;
+  if (!Array.isArray(days)) return reply;
+  const matches = byId(id);
+  let changed = false;
+  const next = days.map((day: unknown) => {
+    if (!isRecord(day) || day.type === LIVE || isLiveSession(day) || !matches(day)) return day;
+    const is_favourite = typeof saved === 'boolean' ? saved : day.is_favourite !== true;
+    if (day.is_favourite === is_favourite) return day;
+    changed = true;
+    return { ...day, is_favourite };
+  });
+  if (!changed) return reply;
+  return Array.isArray(reply) ? next : { ...reply, data: next };
+}
+
+/**
+ * A library workout's favourite changed: the program days that hold it follow, and its entry
+ * leaves the favourites list once the server says it is no favourite any more.
+ */
+function markWorkoutCopies(state: WorkoutState, id: unknown, saved?: unknown): WorkoutState {
+  const workoutListData = markProgramDays(state.workoutListData, id, saved);
+  const list = state.favWorkoutList;
+  const removed = sameFavourite(id, false);
+  const favWorkoutList =
+    Array.isArray(list) && saved === false && list.some(removed)
+      ? list.filter((item) => !removed(item))
+      : list;
+  return workoutListData === state.workoutListData && favWorkoutList === list
+    ? state
+    : { ...state, workoutListData, favWorkoutList };
+}
+
 /** The live tab's lists with `lists` of them flipped for the session `id`. */
 function flipLive(
   library: WorkoutState['workoutLibraryData'],
@@ -204,11 +242,20 @@ export function workoutReducer(
         : { ...state, workoutLibraryData: flipped };
     }
     case types.MARK_AS_FAV_WORKOUT_SUCCESS: {
-      const kind = payload?.workoutType;
-      const list = typeof kind === 'string' ? state.workoutLibraryData[kind] : undefined;
-      const flipped = flipFavourite(list, byId(payload?.id), payload?.is_favorite);
-      if (flipped === list) return state;
-      return { ...state, workoutLibraryData: { ...state.workoutLibraryData, [kind]: flipped } };
+      const { workoutType: kind, id, is_favorite: saved } = isRecord(payload) ? payload : {};
+      const next = markWorkoutCopies(state, id, saved);
+      // Without a type (the program's heart names the workout by its id alone) every library
+      // list holds its copy; library workouts are numbered across types.
+      const kinds =
+        typeof kind === 'string'
+          ? [kind]
+          : Object.keys(state.workoutLibraryData).filter((name) => name !== LIVE);
+      let library = state.workoutLibraryData;
+      for (const name of kinds) {
+        const flipped = flipFavourite(library[name], byId(id), saved);
+        if (flipped !== library[name]) library = { ...library, [name]: flipped };
+      }
+      return library === state.workoutLibraryData ? next : { ...next, workoutLibraryData: library };
     }
     case types.MARK_AS_FAV_RECOMMENDATION_WORKOUT_SUCCESS:
       return flipRecommendation(state, payload?.id, payload?.workoutType, payload?.is_favorite);
@@ -227,6 +274,7 @@ export function workoutReducer(
       const saved = payload?.is_favorite;
       const next: WorkoutState = {
         ...state,
+        workoutListData: markProgramDays(state.workoutListData, id, saved),
         favWorkoutList: dropFavourite(state.favWorkoutList, id, false, saved),
       };
       if (typeof kind === 'string') {

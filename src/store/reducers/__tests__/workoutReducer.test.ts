@@ -197,6 +197,8 @@ describe('workoutReducer', () => {
       },
       {
         ...library({ fullbody: undefined }),
+        // The program day that holds it is a copy too.
+        workoutListData: { data: [{ ...filled.workoutListData!.data[0], is_favourite: true }] },
         favWorkoutList: null,
         workoutRecommendations: null,
       },

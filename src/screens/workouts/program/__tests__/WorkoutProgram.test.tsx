@@ -122,8 +122,8 @@ test('timeline: tick and solid line after a done day, dot and dotted line otherw
   expect(screen.queryByRole('button', { name: 'Add Day 3 to favorites' })).toBeNull();
 });
 
-test('the heart asks for the favourite and logs it; the heart waits for the next read', () => {
-  const { actions, events } = renderProgram({ current_week_number: 2 });
+test('the heart asks for the favourite and logs it; it fills once the server saved it', () => {
+  const { actions, events, store } = renderProgram({ current_week_number: 2 });
   fireEvent.press(screen.getByRole('button', { name: 'Add Day 2 to favorites' }));
   expect(actions.filter((a) => a.type === types.MARK_AS_FAV_WORKOUT)).toEqual([
     {
@@ -144,6 +144,15 @@ test('the heart asks for the favourite and logs it; the heart waits for the next
     session_excercises: ['Squat'],
   });
   expect(screen.getByRole('button', { name: 'Add Day 2 to favorites' })).toBeTruthy();
+
+  act(() => {
+    store.dispatch({
+      type: types.MARK_AS_FAV_WORKOUT_SUCCESS,
+      payload: { id: 102, is_favorite: true },
+    });
+  });
+  expect(screen.getByRole('button', { name: 'Remove Day 2 from favorites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Remove Day 1 from favorites' })).toBeTruthy();
 });
 
 test('a day opens the player; an empty day toasts; a live day opens its link outside', () => {
