@@ -126,7 +126,7 @@ const known = (value: unknown) => value !== undefined && value !== null && value
 /** The lesson or video `entry` with the note, when the note is its own; else `entry` itself. */
 function noteOnEntry(entry: unknown, note: SavedLessonNote, ownId: boolean): unknown {
   if (!isRecord(entry)) return entry;
-  const mine = known(note.notes_id) ? entry.notes_id === note.notes_id : ownId;
+  const mine = ownId || (known(note.notes_id) && entry.notes_id === note.notes_id);
   if (!mine) return entry;
   const notesId = known(note.notes_id) ? note.notes_id : entry.notes_id;
   return { ...entry, notes: note.notes, ...(known(notesId) ? { notes_id: notesId } : {}) };
