@@ -100,7 +100,7 @@ describe('a saved note reaches every held copy of its lesson', () => {
     expect(heldSingle()).toMatchObject({ id: 21, notes: 'Plate', notes_id: 501 });
     expect(learn().resumeVideo?.videoData.learnChapterList.chapters[0].notes_id).toBe(501);
     // The other lessons are untouched.
-    expect(heldVideo()).toEqual(noted.chapters[1].videos[1]);
+    expect(heldVideo()).toEqual(noted.chapters[1].videos?.[1]);
   });
 
   test.each([
