@@ -4,10 +4,16 @@
  * status 200 alone and never show a toast; writes go by the error test and keep the profile's
  * busy flag (`PROFILE_LOADER`).
  */
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { Toast } from '../../services/Toast';
 import { toastMessages } from '../../services/toastMessages';
+import {
+  detailWithNote,
+  type LearnState,
+  type SavedLessonNote,
+} from '../../store/reducers/learnReducer';
+import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import type { ApiResult } from '../apiCall';
 import { withQuery } from '../apiPath';
@@ -76,13 +82,47 @@ export function* getLearnQAList(action: Action): Saga {
   });
 }
 
+/**
+ * A note the server has saved goes into every held copy of its lesson (the held step's detail
+ * and the resume bar's), so a player opened from either shows it before any new read.
+ */
+export function* keepSavedNote(note: SavedLessonNote): Saga {
+  const learn: LearnState = yield select((state: RootState) => state.learnReducer);
+  const held = detailWithNote(learn.learnChapterList, note);
+  if (held !== learn.learnChapterList) {
+    yield put({ type: types.SAVE_LEARN_CHAPTER_LIST, payload: { data: held } });
+  }
+  const videoData = learn.resumeVideo?.videoData;
+  const resumed = videoData ? detailWithNote(videoData.learnChapterList, note) : null;
+  if (videoData && resumed && resumed !== videoData.learnChapterList) {
+    const multiple = videoData.chapterType === 'multiple';
+    yield put({
+      type: types.UPDATE_RESUME_VIDEO,
+      payload: {
+        stageId: videoData.stageId,
+        chapterId: videoData.chapter?.id,
+        videoId: multiple ? (videoData.videoIndex ?? 0) + 1 : undefined,
+        learnDetailsList: resumed,
+      },
+    });
+  }
+}
+
 /** `ADD_NOTE` {body: {stage_id, chapter_id, notes, video_id?}, from}. */
 export function* addNote(action: Action): Saga {
   const body = action.payload?.body;
   yield* runWorker(action, {
     busy: profileLoader,
     request: () => ({ path: '/v1/user/notes/add', method: 'POST', body }),
-    *onSuccess() {
+    *onSuccess(result: ApiResult) {
+      const saved = result.data;
+      yield* keepSavedNote({
+        stage_id: body?.stage_id,
+        chapter_id: body?.chapter_id,
+        video_id: body?.video_id,
+        notes: body?.notes,
+        notes_id: typeof saved === 'object' && saved !== null ? saved.id : undefined,
+      });
       Toast(toastMessages.noteAdded, 'success');
       // The lesson now has its note's id, so the player's next save edits that note.
       if (action.payload?.from === FROM_LEARN_PLAYER) {
@@ -161,8 +201,9 @@ export function* getResumeVideo(action: Action): Saga {
 }
 
 /**
- * `GET_LEARN_NEXT_CHAPTER_LIST` {body: {id, onComplete}}: the next step's detail becomes the
- * shared detail, then `onComplete` gets it (the player moves on to that step's first lesson).
+ * `GET_LEARN_NEXT_CHAPTER_LIST` {body: {id, onComplete}, onFailure?}: the next step's detail
+ * becomes the shared detail, then `onComplete` gets it (the player moves on to that step's first
+ * lesson); without it the payload's `onFailure` is called.
  */
 export function* getLearnNextChapterList(action: Action): Saga {
   const body = action.payload?.body;
@@ -176,5 +217,6 @@ export function* getLearnNextChapterList(action: Action): Saga {
     *onFailure(failure) {
       if (failure.kind !== 'exception') yield put({ type: types.GET_LEARN_CHAPTER_LIST_FAILURE });
     },
+    callOnFailure: true,
   });
 }

@@ -8,6 +8,7 @@ import { Toast } from '../../services/Toast';
 import { toastMessages } from '../../services/toastMessages';
 import { types } from '../../store/types';
 import type { ApiResult } from '../apiCall';
+import { keepSavedNote } from '../learn/learnWorkers';
 import { withQuery } from '../apiPath';
 import { loader, runWorker, type Saga } from '../runWorker';
 
@@ -61,6 +62,12 @@ export function* editProfileNotes(action: Action): Saga {
     busy: profileLoader,
     request: () => ({ path: '/v1/user/notes/edit', method: 'POST', body: payload.body }),
     *onSuccess(_result, context) {
+      // Every held copy of the lesson shows the new text, wherever the edit came from.
+      yield* keepSavedNote({
+        stage_id: payload.stage_id,
+        notes_id: payload.body?.notes_id,
+        notes: payload.body?.notes,
+      });
       if (payload.from === NOTES_FROM_LEARN) {
         yield put({ type: types.GET_LEARN_CHAPTER_LIST, payload: payload.stage_id });
       } else {

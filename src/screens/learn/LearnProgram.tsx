@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Header } from '../../components';
 import { analyticsScreen } from '../../constants/analyticsScreen';
@@ -13,6 +13,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { createLoadingSelector } from '../../store/selectors/createLoadingSelector';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
+import { useOnlineAgain } from '../../utils/useOnlineAgain';
 import { DottedLineWithStatus } from './DottedLineWithStatus';
 import { LearnChapterCard } from './LearnChapterCard';
 import { VideoStepsHeader } from './VideoStepsHeader';
@@ -52,6 +53,7 @@ function onPressPlay(
 /** One course step: its picture header and its lessons as a timeline of cards. */
 export function LearnProgram() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { top } = useSafeAreaInsets();
   const { item = {}, index } = (useRoute().params ?? {}) as Params;
   const detail = useSelector(selectDetail);
@@ -59,15 +61,22 @@ export function LearnProgram() {
     useMemo(() => createLoadingSelector([types.GET_LEARN_CHAPTER_LIST]), []),
   );
 
-  // Asked for on opening and when the step changes, only when the store holds another step.
-  const load = useEffectEvent(() => {
-    if (!detail || detail.id !== item.id) {
+  // Only this step's own detail is shown: while the store holds another step's (its read has
+  // failed, say offline), the step's own title heads an empty list.
+  const own = detail && detail.id === item.id ? detail : null;
+
+  // Asked for on opening, when the step changes, on coming back to the screen and when the
+  // connection returns, only while the store holds another step.
+  const load = useCallback(() => {
+    const held = selectDetail(store.getState());
+    if (!held || held.id !== item.id) {
       dispatch({ type: types.GET_LEARN_CHAPTER_LIST, payload: item.id });
     }
-  });
-  useEffect(() => load(), [item.id]);
+  }, [dispatch, store, item.id]);
+  useFocusEffect(load);
+  useOnlineAgain(load);
 
-  const chapters: Item[] = Array.isArray(detail?.chapters) ? detail.chapters : [];
+  const chapters: Item[] = Array.isArray(own?.chapters) ? own.chapters : [];
 
   return (
     <View style={styles.screen}>
@@ -82,7 +91,10 @@ export function LearnProgram() {
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <VideoStepsHeader thumbnail={detail?.thumbnail} title={detail?.title} />
+          <VideoStepsHeader
+            thumbnail={own ? own.thumbnail : item.thumbnail}
+            title={own ? own.title : item.title}
+          />
           <View style={styles.rows}>
             {chapters.map((chapter, at) => (
               <View key={String(chapter?.id ?? at)} style={styles.row}>
@@ -95,7 +107,7 @@ export function LearnProgram() {
                 <LearnChapterCard
                   title={chapter?.title ?? ''}
                   thumbnail={chapter?.thumbnail}
-                  onPress={() => onPressPlay(chapter, at, item, index, detail)}
+                  onPress={() => onPressPlay(chapter, at, item, index, own)}
                 />
               </View>
             ))}

@@ -110,6 +110,59 @@ export function buildResumeVideo(point: ResumePoint | null | undefined): ResumeV
   };
 }
 
+/** A note the server has saved, and the lesson it belongs to. */
+export interface SavedLessonNote {
+  stage_id: unknown;
+  notes: string;
+  /** Known for an edit, and for an add whose reply names it. */
+  notes_id?: unknown;
+  /** An add names its lesson (and video) instead. */
+  chapter_id?: unknown;
+  video_id?: unknown;
+}
+
+const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The lesson or video `entry` with the note, when the note is its own; else `entry` itself. */
+function noteOnEntry(entry: unknown, note: SavedLessonNote, ownId: boolean): unknown {
+  if (!isRecord(entry)) return entry;
+  const mine = ownId || (known(note.notes_id) && entry.notes_id === note.notes_id);
+  if (!mine) return entry;
+  const notesId = known(note.notes_id) ? note.notes_id : entry.notes_id;
+  return { ...entry, notes: note.notes, ...(known(notesId) ? { notes_id: notesId } : {}) };
+}
+
+/** A lesson record with the note on itself or on its video; the same record when it has none. */
+export function chapterWithNote(chapter: unknown, note: SavedLessonNote): unknown {
+  if (!isRecord(chapter)) return chapter;
+  const ownChapter = known(note.chapter_id) && chapter.id === note.chapter_id;
+  if (!Array.isArray(chapter.videos)) {
+    return noteOnEntry(chapter, note, ownChapter && !known(note.video_id));
+  }
+  let changed = false;
+  const videos = chapter.videos.map((video: unknown) => {
+    const own = ownChapter && isRecord(video) && video.id === note.video_id;
+    const next = noteOnEntry(video, note, own);
+    if (next !== video) changed = true;
+    return next;
+  });
+  return changed ? { ...chapter, videos } : chapter;
+}
+
+/** A step's detail with the note on its lesson; the same detail when the note is not in it. */
+export function detailWithNote(detail: Item | null, note: SavedLessonNote): Item | null {
+  if (!isRecord(detail) || detail.id !== note.stage_id || !Array.isArray(detail.chapters)) {
+    return detail;
+  }
+  let changed = false;
+  const chapters = detail.chapters.map((chapter: unknown) => {
+    const next = chapterWithNote(chapter, note);
+    if (next !== chapter) changed = true;
+    return next;
+  });
+  return changed ? { ...detail, chapters } : detail;
+}
+
 export function learnReducer(
   state: LearnState = learnInitialState,
   action: ReducerAction,

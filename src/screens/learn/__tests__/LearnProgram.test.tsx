@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../services/NavigationService';
@@ -98,4 +99,39 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: title }));
   expect(view.current()).toEqual(route);
   expect(view.events()).toEqual([]);
+});
+
+describe("offline, only the step's own content shows", () => {
+  const network = (isConnected: boolean) => {
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l);
+    act(() => listeners.forEach((listener) => listener({ isConnected } as never)));
+  };
+  const other = { ...detail, id: 3, title: 'Going Dairy Free' };
+
+  test("another step's detail held after the read failed: its own title, no lessons", () => {
+    renderProgram(other);
+    expect(screen.getByRole('heading', { name: 'Going Gluten Free' })).toBeTruthy();
+    expect(screen.queryByText('Going Dairy Free')).toBeNull();
+    expect(screen.queryByText('Tap to play')).toBeNull();
+  });
+
+  test('read again when the connection returns, and its lessons show once they come', () => {
+    const view = renderProgram(other);
+    network(false);
+    view.clear();
+    network(true);
+    expect(loads(view.actions)).toEqual([2]);
+    act(() =>
+      view.store.dispatch({
+        type: types.GET_LEARN_CHAPTER_LIST_SUCCESS,
+        payload: { data: detail },
+      }),
+    );
+    expect(screen.getAllByText('Tap to play')).toHaveLength(3);
+    // Held now: the next return reads nothing.
+    view.clear();
+    network(false);
+    network(true);
+    expect(loads(view.actions)).toEqual([]);
+  });
 });

@@ -102,7 +102,9 @@ export function LearnPlayer() {
             <NotesInput
               notes={state.notes}
               onNotesUpdate={notes.onNotesUpdate}
-              onSaveNotes={notes.onSaveNotes}
+              onSaveNotes={notes.onBlur}
+              inputRef={notes.field.ref}
+              onFocus={notes.field.focus}
             />
           </View>
         </ScrollView>

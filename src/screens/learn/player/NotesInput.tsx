@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../../components';
 import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
+import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
@@ -13,15 +13,18 @@ type Props = {
   notes: string;
   onNotesUpdate: (text: string) => void;
   onSaveNotes: () => void;
+  inputRef?: (input: TextInputHandle | null) => void;
+  onFocus?: () => void;
 };
 
 /** The lesson's notes field, saved when it loses focus. */
-export function NotesInput({ notes, onNotesUpdate, onSaveNotes }: Props) {
+export function NotesInput({ notes, onNotesUpdate, onSaveNotes, inputRef, onFocus }: Props) {
   return (
     <View>
       <Text style={styles.label}>Notes</Text>
       <Spacing vertical value={8} />
       <TextInput
+        ref={inputRef}
         style={styles.input}
         value={notes}
         multiline
@@ -31,7 +34,10 @@ export function NotesInput({ notes, onNotesUpdate, onSaveNotes }: Props) {
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         aria-label="Notes"
-        onFocus={() => AnalyticsService.getInstance().logEvent(analyticsEvent.learn.tapNotesField)}
+        onFocus={() => {
+          onFocus?.();
+          AnalyticsService.getInstance().logEvent(analyticsEvent.learn.tapNotesField);
+        }}
         onChangeText={onNotesUpdate}
         onBlur={onSaveNotes}
       />

@@ -20,15 +20,18 @@ export function ProgressSeekBar({
   onSlidingStart,
   onSeek,
 }: ProgressSeekBarProps) {
-  const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  // Until the video's length is known the slider has no range: it rests at the start, idle.
+  const known = Number.isFinite(duration) && duration > 0;
+  const max = known ? duration : 0;
   const value = Number.isFinite(currentPosition) ? Math.min(Math.max(currentPosition, 0), max) : 0;
   return (
     <Slider
       testID="progress-seek-bar"
       accessibilityLabel="Seek"
       style={styles.slider}
+      disabled={!known}
       minimumValue={0}
-      maximumValue={max}
+      maximumValue={known ? max : 1}
       step={1}
       value={value}
       minimumTrackTintColor={colors.progressActiveColor}

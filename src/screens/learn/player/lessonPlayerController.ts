@@ -44,6 +44,8 @@ export class LessonPlayerController {
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
   private mounted = false;
+  /** Set by "Mark as Watched" until the lesson it moves to has loaded: further presses wait. */
+  private moving = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -107,6 +109,8 @@ export class LessonPlayerController {
 
   private enterItem(position: LessonPosition) {
     const item = itemAt(this.chapters(), position) ?? null;
+    // A lesson with nothing to load is entered at once.
+    if (typeof item?.video !== 'string' || item.video === '') this.moving = false;
     this.notes.forget();
     this.update({
       position,
@@ -143,23 +147,36 @@ export class LessonPlayerController {
     }
     const onComplete = (detail: Item) => {
       if (!this.mounted) return;
+      // She may have typed on the lesson shown while the next step was read.
+      this.notes.leaveLesson();
       this.update({ stage: detail, stepPos: this.state.stepPos + 1, stageId: next.id });
       const chapters = Array.isArray(detail?.chapters) ? detail.chapters : [];
       this.enterItem(enterChapter(chapters, 0, 0));
       this.update({ paused: false });
     };
-    this.dispatch(types.GET_LEARN_NEXT_CHAPTER_LIST, { body: { id: next.id, onComplete } });
+    // Without the next step the player stays on this lesson, and its button works again.
+    const onFailure = () => {
+      this.moving = false;
+    };
+    this.dispatch(types.GET_LEARN_NEXT_CHAPTER_LIST, {
+      body: { id: next.id, onComplete },
+      onFailure,
+    });
   }
 
-  /** Carries out a move; a note typed and not saved yet is saved before the lesson changes. */
+  /**
+   * Carries out a move; a note typed and not saved yet is saved on its lesson, and the notes field
+   * lets go, before the lesson changes.
+   */
   private follow(move: LessonMove | null) {
     if (!move) return;
     if (move.to === 'restart') {
       this.video?.seek(0);
       this.update({ time: 0, share: 0 });
+      this.moving = false;
       return;
     }
-    this.notes.saveIfTyped();
+    this.notes.leaveLesson();
     if (move.to === 'enter') {
       this.enterItem(move.position);
       return;
@@ -183,6 +200,7 @@ export class LessonPlayerController {
   }
 
   onVideoLoad = ({ duration }: { duration: number }) => {
+    this.moving = false;
     this.update({ duration, paused: false });
     this.dispatch(types.MARK_AS_CURRENT_WATCHING_VIDEO, {
       body: lessonIds(this.state, this.chapters()),
@@ -201,6 +219,7 @@ export class LessonPlayerController {
   };
 
   onError = (message: string) => {
+    this.moving = false;
     if (logsToConsole()) console.debug('[lesson player] playback error', message);
   };
 
@@ -215,7 +234,10 @@ export class LessonPlayerController {
     this.moveToNextVideo();
   };
 
+  /** A second press before the next lesson has loaded (a double tap) is ignored. */
   onPressMarkAsWatched = () => {
+    if (this.moving) return;
+    this.moving = true;
     this.markAsWatched(true);
     this.moveToNextVideo();
   };

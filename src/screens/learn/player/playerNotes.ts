@@ -1,6 +1,7 @@
 import { FROM_LEARN_PLAYER } from '../../../api/learn/learnWorkers';
 import { types } from '../../../store/types';
 import type { Item } from './lessonMoves';
+import { NotesField } from './notesField';
 import { lessonIds, type PlayerState } from './playerState';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => void;
@@ -28,32 +29,71 @@ function sameLesson(state: NotesState, detail: Item): Item | undefined {
   return entry && entry.id === state.item?.id ? entry : undefined;
 }
 
+/** A lesson a note is saved on: the ids it is named by and its record as the player had it. */
+interface NoteLesson {
+  ids: ReturnType<typeof lessonIds>;
+  item: Item;
+}
+
+const sameIds = (a: NoteLesson['ids'], b: NoteLesson['ids']) =>
+  a.stage_id === b.stage_id && a.chapter_id === b.chapter_id && a.video_id === b.video_id;
+
 /**
  * The notes of the lesson playing: saved on blur (an edit once the lesson has a note, else an
  * add), never added twice for one lesson, and the note's id taken from its stage's detail when
- * that is read again after the add.
+ * that is read again after the add. A text is saved on the lesson it was typed on, whatever the
+ * player shows by the time it is saved.
  */
 export class PlayerNotes {
   /** The add sent for the lesson playing whose note id has not come back yet, with its text. */
   private pendingAdd: { text: string } | null = null;
+  /** The lesson shown when the text not saved yet was typed. */
+  private typedOn: NoteLesson | null = null;
+  readonly field = new NotesField();
 
   constructor(private readonly host: NotesHost) {}
 
-  onNotesUpdate = (text: string) => this.host.update({ notes: text, notesUnchanged: false });
+  private lessonShown(): NoteLesson | null {
+    const state = this.host.getState();
+    if (!state.item) return null;
+    return { ids: lessonIds(state, this.host.chapters()), item: state.item };
+  }
+
+  onNotesUpdate = (text: string) => {
+    if (!this.typedOn) this.typedOn = this.lessonShown();
+    this.host.update({ notes: text, notesUnchanged: false });
+  };
+
+  /** The field's blur; the one the player causes itself saves nothing. */
+  onBlur = () => {
+    if (this.field.blurred()) this.onSaveNotes();
+  };
 
   onSaveNotes = () => {
     const state = this.host.getState();
     const text = state.notes;
+    const shown = this.lessonShown();
+    const typedOn = this.typedOn;
+    this.typedOn = null;
     this.host.update({ notesUnchanged: true });
-    if (!state.item || text.trim() === '') return;
-    if (state.item.notes_id) {
-      this.edit(state.item.notes_id, text);
+    // Typed on a lesson that is no longer shown: saved there, with what the player knew of it.
+    if (typedOn && (!shown || !sameIds(typedOn.ids, shown.ids))) {
+      if (text.trim() !== '') this.save(typedOn, text);
       return;
     }
+    if (!shown || text.trim() === '') return;
     // The first add is still out: its reply brings the id, and this text is edited then.
-    if (this.pendingAdd) return;
-    this.pendingAdd = { text };
-    const { stage_id, chapter_id, video_id } = lessonIds(state, this.host.chapters());
+    if (!shown.item.notes_id && this.pendingAdd) return;
+    if (!shown.item.notes_id) this.pendingAdd = { text };
+    this.save(shown, text);
+  };
+
+  private save({ ids, item }: NoteLesson, text: string) {
+    if (item.notes_id) {
+      this.edit(item.notes_id, ids.stage_id, text);
+      return;
+    }
+    const { stage_id, chapter_id, video_id } = ids;
     const body = { stage_id, chapter_id, notes: text };
     this.host.dispatch({
       type: types.ADD_NOTE,
@@ -62,11 +102,17 @@ export class PlayerNotes {
         from: FROM_LEARN_PLAYER,
       },
     });
-  };
+  }
 
   /** Saves what was typed and not saved yet (before back or another lesson). */
   saveIfTyped() {
     if (!this.host.getState().notesUnchanged) this.onSaveNotes();
+  }
+
+  /** Before the player enters another lesson: what was typed is saved, and the field let go. */
+  leaveLesson() {
+    this.saveIfTyped();
+    this.field.leave();
   }
 
   /** Another lesson: an add sent for the last one no longer concerns the player. */
@@ -86,18 +132,14 @@ export class PlayerNotes {
     // She left the field again while the add was out: that text is saved now.
     const { notes, notesUnchanged } = this.host.getState();
     if (pending && notesUnchanged && notes.trim() !== '' && notes !== pending.text) {
-      this.edit(entry.notes_id, notes);
+      this.edit(entry.notes_id, state.stageId, notes);
     }
   }
 
-  private edit(notesId: unknown, text: string) {
+  private edit(notesId: unknown, stageId: unknown, text: string) {
     this.host.dispatch({
       type: types.EDIT_NOTES_PROFILE,
-      payload: {
-        body: { notes_id: notesId, notes: text },
-        stage_id: this.host.getState().stageId,
-        from: 'learn',
-      },
+      payload: { body: { notes_id: notesId, notes: text }, stage_id: stageId, from: 'learn' },
     });
   }
 }

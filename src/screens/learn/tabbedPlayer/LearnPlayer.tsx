@@ -104,8 +104,10 @@ export function LearnPlayer() {
             onSelect={player.selectTab}
             notes={state.notes}
             onNotesUpdate={player.notes.onNotesUpdate}
-            onSaveNotes={player.notes.onSaveNotes}
+            onSaveNotes={player.notes.onBlur}
             transcript={typeof item?.transcript === 'string' ? item.transcript : ''}
+            inputRef={player.notes.field.ref}
+            onFocus={player.notes.field.focus}
           />
         </ScrollView>
       </KeyboardAvoidingView>

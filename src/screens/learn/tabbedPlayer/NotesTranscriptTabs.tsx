@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
+import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
@@ -14,6 +14,8 @@ type Props = {
   onNotesUpdate: (text: string) => void;
   onSaveNotes: () => void;
   transcript: string;
+  inputRef?: (input: TextInputHandle | null) => void;
+  onFocus?: () => void;
 };
 
 const TABS: [PlayerTab, string][] = [
@@ -23,7 +25,7 @@ const TABS: [PlayerTab, string][] = [
 
 /** The "NOTES" and "TRANSCRIPT" tabs under the video, and the one selected. */
 export function NotesTranscriptTabs(props: Props) {
-  const { tab, onSelect, notes, onNotesUpdate, onSaveNotes, transcript } = props;
+  const { tab, onSelect, notes, onNotesUpdate, onSaveNotes, transcript, inputRef, onFocus } = props;
   return (
     <View>
       <View style={styles.bar} role="tablist">
@@ -45,6 +47,7 @@ export function NotesTranscriptTabs(props: Props) {
       {tab === 1 ? (
         <View style={styles.notesBox}>
           <TextInput
+            ref={inputRef}
             style={styles.notes}
             value={notes}
             multiline
@@ -54,6 +57,7 @@ export function NotesTranscriptTabs(props: Props) {
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             aria-label="Notes"
+            onFocus={onFocus}
             onChangeText={onNotesUpdate}
             onBlur={onSaveNotes}
           />

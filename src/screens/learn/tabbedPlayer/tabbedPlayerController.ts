@@ -148,8 +148,8 @@ export class TabbedPlayerController {
         payload: { body: lessonIds(this.state, chapters) },
       });
     }
-    // What she typed and hasn't left yet is kept before the lesson changes.
-    this.notes.saveIfTyped();
+    // What she typed and hasn't left yet is saved on its lesson, and the field let go.
+    this.notes.leaveLesson();
     const move = endMove(chapters, position);
     if (move.to === 'enter') {
       this.enter(move.position);

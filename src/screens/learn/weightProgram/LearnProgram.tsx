@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoadingLayer } from '../../../components/LoadingLayer';
 import { Header } from '../../../components';
@@ -18,6 +18,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
+import { useOnlineAgain } from '../../../utils/useOnlineAgain';
 import { markerOf, ProgramChapterRow } from './ProgramChapterRow';
 
 type Item = Record<string, any>;
@@ -100,9 +101,15 @@ function useStepLoading(stageId: unknown): boolean {
 export function LearnProgram() {
   const { top } = useSafeAreaInsets();
   const { item = {}, index = 0 } = (useRoute().params ?? {}) as Params;
-  const detail = useSelector(selectDetail);
+  const dispatch = useDispatch();
+  const held = useSelector(selectDetail);
   const loading = useStepLoading(item.id);
+  // Only this step's own detail shows; with none (its read failed) its title over no lessons.
+  const detail = holds(held, item.id) ? held : null;
   const chapters: Item[] = Array.isArray(detail?.chapters) ? detail.chapters : [];
+  useOnlineAgain(() => {
+    if (!detail) dispatch({ type: types.GET_LEARN_CHAPTER_LIST, payload: item.id });
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -110,15 +117,15 @@ export function LearnProgram() {
       <View style={styles.belowHeader} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.picture} testID="program-picture">
-          {detail?.thumbnail ? (
+          {(detail ?? item).thumbnail ? (
             <Image
-              source={{ uri: detail.thumbnail }}
+              source={{ uri: (detail ?? item).thumbnail }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
             />
           ) : null}
           <Text style={[styles.pictureText, styles.stepTitle]} role="heading">
-            {String(detail?.title ?? '')}
+            {String((detail ?? item).title ?? '')}
           </Text>
           <Text style={[styles.pictureText, styles.stepNumber]}>{`Step ${index + 1}`}</Text>
         </View>

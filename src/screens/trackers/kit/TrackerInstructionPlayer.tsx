@@ -26,6 +26,7 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
   const { top } = useSafeAreaInsets();
   const { player, state } = useTrackerPlayer(params);
   const { item, position, chapters } = state;
+  const { ref: noteRef, focus: onNoteFocus } = player.field;
 
   return (
     <View style={styles.screen}>
@@ -77,6 +78,7 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
             <Text style={styles.label}>Notes</Text>
             <Spacing vertical value={8} />
             <TextInput
+              ref={noteRef}
               style={styles.note}
               value={state.note}
               multiline
@@ -87,6 +89,7 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
               submitBehavior="blurAndSubmit"
               aria-label="Notes"
               editable={item !== undefined}
+              onFocus={onNoteFocus}
               onChangeText={player.onNoteChange}
               onBlur={player.onNoteBlur}
             />

@@ -6,10 +6,12 @@ import { logsToConsole } from '../../../platform/callRecorder';
 import type { VideoPlayerHandle } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import type { RootState } from '../../../store/rootReducer';
+import { NotesField } from '../../learn/player/notesField';
 import {
   endOfVideo,
   isLastChapter,
   itemAt,
+  lessonIds,
   nextPosition,
   noteAction,
   previousPosition,
@@ -51,6 +53,15 @@ export function heldChapters(state: RootState, stageId: unknown): Item[] {
   return other ? EMPTY : held.chapters;
 }
 
+type Shown = { chapters: readonly Item[]; position: PlayerPosition };
+
+/** Whether two views of the step show the same item (a chapter, or a video of one). */
+function sameItem(a: Shown, b: Shown): boolean {
+  if (!itemAt(a.chapters, a.position) || !itemAt(b.chapters, b.position)) return false;
+  const [x, y] = [lessonIds(a.chapters, a.position, null), lessonIds(b.chapters, b.position, null)];
+  return x.chapter_id === y.chapter_id && x.video_id === y.video_id;
+}
+
 /**
  * The tracker lesson player's state and handlers over the held course step. A note typed and
  * not yet in the step's record is never overwritten by a reload, and is saved for its own item
@@ -60,6 +71,9 @@ export class TrackerPlayerController {
   state: TrackerPlayerState;
   private readonly stageId: unknown;
   private typed = false;
+  /** The item shown when the note not saved yet was typed: its chapters and place. */
+  private typedOn: Shown | null = null;
+  readonly field = new NotesField();
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
 
@@ -126,15 +140,27 @@ export class TrackerPlayerController {
     this.update({ paused: !active });
   }
 
-  private saveNote(at: PlayerPosition, text: string) {
-    const action = noteAction(this.state.chapters, at, this.stageId, text);
+  /**
+   * Saves the note on the item it was typed on: the one shown now when that is still it (its
+   * note's id is the freshest), else the one the player showed then.
+   */
+  private saveNote(text: string) {
+    const { chapters, position } = this.state;
+    const typedOn = this.typedOn;
+    this.typedOn = null;
+    const target =
+      typedOn && !sameItem(typedOn, { chapters, position }) ? typedOn : { chapters, position };
+    const action = noteAction(target.chapters, target.position, this.stageId, text);
     if (action) this.store.dispatch(action);
   }
 
+  /** A note typed and not saved yet is saved on its item, and the field let go, before a move. */
   private moveTo(next: PlayerPosition) {
-    const { position, note, item } = this.state;
-    if (note !== savedNote(item)) this.saveNote(position, note);
+    const { note, item } = this.state;
+    if (note !== savedNote(item)) this.saveNote(note);
+    this.field.leave();
     this.typed = false;
+    this.typedOn = null;
     const nextItem = itemAt(this.state.chapters, next);
     this.update({
       position: next,
@@ -223,9 +249,15 @@ export class TrackerPlayerController {
   };
 
   onNoteChange = (text: string) => {
+    if (!this.typedOn && this.state.item) {
+      this.typedOn = { chapters: this.state.chapters, position: this.state.position };
+    }
     this.typed = true;
     this.update({ note: text });
   };
 
-  onNoteBlur = () => this.saveNote(this.state.position, this.state.note);
+  /** The field's blur saves, except the one a move causes. */
+  onNoteBlur = () => {
+    if (this.field.blurred()) this.saveNote(this.state.note);
+  };
 }

@@ -161,6 +161,34 @@ test('a next-step answer after the player closed does nothing', () => {
   expect(() => request.payload.body.onComplete(stageTwo)).not.toThrow();
 });
 
+describe('a double tap on "Mark as Watched" moves once', () => {
+  const marked = (view: ReturnType<typeof renderPlayer>) =>
+    view.of(types.MARK_AS_COMPLETED_LEARN).map((a) => a.payload.body);
+
+  test('the second press waits until the next lesson has loaded, not for the mark', () => {
+    const view = renderPlayer(singleRoute(0, 0));
+    press('Mark as Watched');
+    press('Mark as Watched');
+    expect(title()).toBe('Type 1-Two A');
+    expect(marked(view)).toEqual([{ stage_id: 1, chapter_id: 11 }]);
+    video.load();
+    press('Mark as Watched');
+    expect(title()).toBe('Type 2-Two B');
+    expect(marked(view).at(-1)).toEqual({ stage_id: 1, chapter_id: 12, video_id: 1 });
+  });
+
+  test('into the next step: one read; when it fails the button works again', () => {
+    const view = renderPlayer(singleRoute(2, 0));
+    const reads = () => view.of(types.GET_LEARN_NEXT_CHAPTER_LIST);
+    press('Mark as Watched');
+    press('Mark as Watched');
+    expect([reads().length, marked(view).length]).toEqual([1, 1]);
+    act(() => reads()[0].payload.onFailure());
+    press('Mark as Watched');
+    expect(reads().length).toBe(2);
+  });
+});
+
 test('a stage ending on a lesson without video: the Learn tab 1200 ms later, never after closing', () => {
   jest.useFakeTimers();
   const broken = {

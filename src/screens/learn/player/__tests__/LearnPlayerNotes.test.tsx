@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { types } from '../../../../store/types';
-import { multiRoute, renderPlayer, singleRoute, stageOne } from './playerHarness';
+import {
+  answerNextStep,
+  mockVideo,
+  multiRoute,
+  renderPlayer,
+  singleRoute,
+  stageOne,
+  stageTwo,
+  title,
+} from './playerHarness';
 
 jest.mock('../../../../platform/video', () => jest.requireActual('./videoMock'));
 jest.mock('react-native/Libraries/AppState/AppState', () =>
@@ -12,6 +21,7 @@ const field = () => screen.getByPlaceholderText('Enter Note');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const leave = () => act(() => fireEvent(field(), 'blur'));
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const mockVideoEnd = () => mockVideo.props!.onPlayToEnd?.();
 const saves = (view: ReturnType<typeof renderPlayer>) =>
   view.actions.filter((a) => a.type === types.ADD_NOTE || a.type === types.EDIT_NOTES_PROFILE);
 
@@ -143,5 +153,50 @@ test('a typed note is saved before Previous and before the end of a video moves 
   expect(saves(view).map((a) => a.payload.body)).toEqual([
     { stage_id: 1, chapter_id: 13, notes: 'On three' },
     { stage_id: 1, chapter_id: 12, video_id: 1, notes: 'On two' },
+  ]);
+});
+
+describe('a move lets the notes field go', () => {
+  // The field's own blur() (the test renderer's stand-in records it).
+  const TextInputMock = jest.requireMock(
+    'react-native/Libraries/Components/TextInput/TextInput',
+  ).default;
+  const blurCalls = () => (TextInputMock.prototype.blur as jest.Mock).mock.calls.length;
+
+  test.each([
+    ['the end of the video', () => act(() => mockVideoEnd())],
+    ['Next', () => press('Next')],
+  ])(
+    '%s: the typed text is saved on its lesson, then the field blurs and saves nothing more',
+    (_case, move) => {
+      const view = renderPlayer(singleRoute(0, 0));
+      act(() => fireEvent(field(), 'focus'));
+      type('Across the end');
+      const before = blurCalls();
+      move();
+      expect(blurCalls()).toBe(before + 1);
+      // The blur that follows is the player's own.
+      leave();
+      expect(saves(view).map((a) => a.payload.body)).toEqual([
+        { stage_id: 1, chapter_id: 11, notes: 'Across the end' },
+      ]);
+      expect(title()).toBe('Type 1-Two A');
+    },
+  );
+});
+
+test('a note typed while the next step is read lands on the lesson it was typed on', () => {
+  const view = renderPlayer(singleRoute(2, 0));
+  act(() => mockVideoEnd());
+  expect(view.of(types.GET_LEARN_NEXT_CHAPTER_LIST)).toHaveLength(1);
+  // The last lesson still shows; she types on it, and the next step arrives meanwhile.
+  act(() => fireEvent(field(), 'focus'));
+  type('On three');
+  answerNextStep(view, stageTwo);
+  expect(title()).toBe('Four');
+  expect(field().props.value).toBe('kept');
+  press('Back');
+  expect(saves(view).map((a) => a.payload.body)).toEqual([
+    { stage_id: 1, chapter_id: 13, notes: 'On three' },
   ]);
 });

@@ -49,7 +49,7 @@ test('previous and next dim to 0.3 and ignore taps when disabled; the others nev
   expect([opacity('Previous'), opacity('Next'), opacity('Play')]).toEqual([0.3, 0.3, 1]);
 });
 
-test('the seek bar: at the start while no duration, a whole second on release', () => {
+test('the seek bar: idle at the start of a valid range while no duration, a whole second on release', () => {
   const onSeek = jest.fn();
   const onSlidingStart = jest.fn();
   const { rerender } = render(
@@ -61,7 +61,9 @@ test('the seek bar: at the start while no duration, a whole second on release', 
     />,
   );
   const bar = () => screen.UNSAFE_getByType(Slider);
-  expect([bar().props.value, bar().props.maximumValue]).toEqual([0, 0]);
+  expect(bar().props.value).toBe(0);
+  expect(bar().props.maximumValue).toBeGreaterThan(bar().props.minimumValue);
+  expect(bar().props.disabled).toBe(true);
   rerender(
     <ProgressSeekBar
       duration={6}
@@ -71,6 +73,7 @@ test('the seek bar: at the start while no duration, a whole second on release', 
     />,
   );
   expect([bar().props.value, bar().props.maximumValue, bar().props.step]).toEqual([2.5, 6, 1]);
+  expect(bar().props.disabled).toBe(false);
   fireEvent(bar(), 'slidingStart', 2);
   fireEvent(bar(), 'valueChange', 3);
   fireEvent(bar(), 'slidingComplete', 4.6);

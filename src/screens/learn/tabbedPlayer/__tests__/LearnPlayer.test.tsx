@@ -134,12 +134,20 @@ test('the end marks an open lesson without a toast, and a done one not again', (
 });
 
 test('a note typed and not left yet is saved before the next video; the next one shows its own', () => {
+  const blur = jest.requireMock('react-native/Libraries/Components/TextInput/TextInput').default
+    .prototype.blur as jest.Mock;
   const view = renderTabbed(multiple(1, 1));
+  act(() => fireEvent(notes(), 'focus'));
   fireEvent.changeText(notes(), 'Millet');
+  const before = blur.mock.calls.length;
   ended();
+  // The field lets go; that blur saves nothing on the next video.
+  expect(blur.mock.calls.length).toBe(before + 1);
+  act(() => fireEvent(notes(), 'blur'));
   expect(view.of(types.ADD_NOTE).map((a) => a.payload.body)).toEqual([
     { stage_id: 2, chapter_id: 202, notes: 'Millet', video_id: 2 },
   ]);
+  expect(view.of(types.EDIT_NOTES_PROFILE)).toEqual([]);
   expect(notes().props.value).toBe('Ask');
 });
 

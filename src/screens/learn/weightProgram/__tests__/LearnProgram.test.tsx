@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsEvent } from '../../../../constants/analyticsEvent';
@@ -134,4 +135,25 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: title }));
   expect(view.events()).toEqual([event]);
   expect(view.current()).toEqual(route);
+});
+
+test("offline: another step's detail never shows; the step is read again when the connection returns", () => {
+  const view = renderProgram(null);
+  land(view, types.GET_LEARN_CHAPTER_LIST_REQUEST);
+  land(view, types.GET_LEARN_CHAPTER_LIST_FAILURE);
+  // A late read of another step lands.
+  land(view, types.SAVE_LEARN_CHAPTER_LIST, {
+    data: { ...done, id: 3, title: 'Going Dairy Free' },
+  });
+  expect(screen.getByRole('heading', { name: 'Understanding PCOS' })).toBeTruthy();
+  expect(screen.queryByText('Going Dairy Free')).toBeNull();
+  expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
+
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l);
+  const network = (isConnected: boolean) =>
+    act(() => listeners.forEach((listener) => listener({ isConnected } as never)));
+  view.clear();
+  network(false);
+  network(true);
+  expect(calls(view.actions)).toEqual([[types.GET_LEARN_CHAPTER_LIST, 1]]);
 });

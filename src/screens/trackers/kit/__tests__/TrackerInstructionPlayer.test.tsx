@@ -176,6 +176,34 @@ describe('typed notes are never lost', () => {
     expect(title()).not.toBe('Type 1-Protein first');
   });
 
+  it('a move lets the field go: the blur that follows saves nothing on the next item', () => {
+    const TextInputMock = jest.requireMock(
+      'react-native/Libraries/Components/TextInput/TextInput',
+    ).default;
+    const blur = TextInputMock.prototype.blur as jest.Mock;
+    const view = renderPlayer(multiple(1, 0));
+    act(() => fireEvent(field(), 'focus'));
+    fireEvent.changeText(field(), 'eggs daily');
+    const before = blur.mock.calls.length;
+    video.end();
+    expect(blur.mock.calls.length).toBe(before + 1);
+    act(() => fireEvent(field(), 'blur'));
+    expect(notesSent(view).map((a) => a.payload.body)).toEqual([
+      { notes_id: 9, notes: 'eggs daily' },
+    ]);
+  });
+
+  it('a step read of another step while she types: saved on the item she typed on', () => {
+    const view = renderPlayer(single(0));
+    fireEvent.changeText(field(), 'slow carbs');
+    reread(view, { id: 5, title: 'Other', chapters: [{ id: 501, title: 'Elsewhere' }] });
+    // The field no longer takes text, but she can still leave it.
+    act(() => field().props.onBlur());
+    expect(notesSent(view).map((a) => a.payload.body)).toEqual([
+      { stage_id: 4, chapter_id: 401, notes: 'slow carbs' },
+    ]);
+  });
+
   it('an unchanged note is not sent when the item changes; a blur sends what the rule says', () => {
     const view = renderPlayer(single(0));
     press('Next');
