@@ -45,7 +45,7 @@ test('a lesson plays with captions, is marked watched, keeps her notes and moves
   await expectTabBar(page);
   await courseRead;
   await tab(page, 'Learn').click();
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   await button(page, 'Your first gluten-free week').click();
 
   await expect(page.getByText('Step 2: Going Gluten Free', { exact: true })).toBeVisible();
@@ -118,7 +118,7 @@ test('a lesson plays with captions, is marked watched, keeps her notes and moves
   await shoot(page, testInfo, '05-resume-bar');
 
   // Another step's detail held in between: the bar still opens its own lesson.
-  await button(page, 'Understanding PCOS').click();
+  await button(page, 'Completed: Understanding PCOS').click();
   await expect(heading(page, 'Understanding PCOS')).toBeVisible();
   await button(page, 'Back').click();
   const before = posted(api, '/v1/user/learn/save-last-watched').length;

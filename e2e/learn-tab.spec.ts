@@ -39,8 +39,8 @@ test('the steps with her progress, and a step opened as a timeline of lessons', 
   await expect(page.getByText('5 Steps to Raziraz', { exact: true })).toBeVisible();
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
   await expect(page.getByText('Step 1 • 4 Lessons', { exact: true })).toBeVisible();
-  await expect(button(page, 'Completed')).toHaveCount(1);
-  await expect(button(page, 'Start')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: /^Completed: / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Start: / })).toHaveCount(4);
   // No lesson started yet: no resume bar.
   await expect(page.getByTestId('resume-lesson')).toHaveCount(0);
   await shoot(page, testInfo, '01-learn-tab');
@@ -54,7 +54,7 @@ test('the steps with her progress, and a step opened as a timeline of lessons', 
   await pageTab(page, 'Learn').click();
 
   const before = detailReads(api).length;
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   for (const lesson of ['Why gluten matters', 'Reading labels', 'Your first gluten-free week']) {
     await expect(button(page, lesson)).toBeVisible();
   }
@@ -65,7 +65,7 @@ test('the steps with her progress, and a step opened as a timeline of lessons', 
 
   // The held step opens again without a request.
   await button(page, 'Back').click();
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   await expect(button(page, 'Reading labels')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(detailReads(api).slice(before)).toEqual(['2']);

@@ -16,7 +16,7 @@ test('a lesson of several videos lists them; one plays, and at its end the next 
   await expectTabBar(page);
   await courseRead;
   await tab(page, 'Learn').click();
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   await expect(heading(page, 'Going Gluten Free')).toBeVisible();
   await expect.poll(() => detailReads(api)).toContain('2');
   await page.waitForLoadState('networkidle');

@@ -17,7 +17,7 @@ test('the development page: the weight tracker program, the chapter videos and t
   await expectTabBar(page);
   await courseRead;
   await tab(page, 'Learn').click();
-  await button(page, 'Understanding PCOS').click();
+  await button(page, 'Completed: Understanding PCOS').click();
   await expect(heading(page, 'Understanding PCOS')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);

@@ -22,8 +22,14 @@ const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js"
 const shared = '<script src="/_expo/static/js/web/__common-2751bd2f.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-5c13962e.js" defer></script>';
 
+const made: string[] = [];
+afterEach(() => {
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function exportWith(html: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-export-'));
+  made.push(dir);
   fs.writeFileSync(path.join(dir, 'index.html'), html);
   return { dir, read: () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8') };
 }

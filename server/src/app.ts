@@ -114,6 +114,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       root,
       wildcard: true,
       index: false,
+      // The cache rule is ours alone (the plugin's own would replace it).
+      cacheControl: false,
       setHeaders: webAppHeaders(root),
     });
     // The static plugin refuses folder addresses; the site root is the app page.

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { SetHeadersResponse } from '@fastify/static';
 
 /** Files whose name changes with their content: they never change under the same address. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -23,7 +23,7 @@ export function cacheControlFor(relativePath: string): string {
 
 /** `setHeaders` of the static plugin for the export's folder. */
 export function webAppHeaders(root: string) {
-  return (reply: FastifyReply, filePath: string) => {
-    reply.header('cache-control', cacheControlFor(path.relative(root, filePath)));
+  return (res: SetHeadersResponse, filePath: string) => {
+    res.setHeader('cache-control', cacheControlFor(path.relative(root, filePath)));
   };
 }

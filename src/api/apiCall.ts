@@ -7,25 +7,16 @@
 import { config } from '../config';
 import { Toast } from '../services/Toast';
 import { types } from '../store/types';
-import { errorText } from './outcomeTests';
+import { errorText, type ApiOutcome, type ApiResult } from './outcomeTests';
 import { isDeviceConnected } from './reachability';
 import { requestHeaders } from './requestHeaders';
 import { dispatchToSessionStore } from './sessionStore';
 import { tokenStorage } from './tokenStorage';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenStorageBase';
 
+export type { ApiOutcome, ApiResult } from './outcomeTests';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/**
- * The parsed reply: `data`, `message` and, on refusal, `error` (a text or a record holding one);
- * the bare list itself where an endpoint answers with one.
- */
-export type ApiResult = Record<string, any>;
-
-export interface ApiOutcome {
-  status: number;
-  result: ApiResult;
-}
 
 /** A request with no complete reply by then has failed in transit. */
 export const REQUEST_TIMEOUT_MS = 30_000;

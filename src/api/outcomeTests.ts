@@ -1,4 +1,13 @@
-import type { ApiOutcome, ApiResult } from './apiCall';
+/**
+ * The parsed reply: `data`, `message` and, on refusal, `error` (a text or a record holding one);
+ * the bare list itself where an endpoint answers with one.
+ */
+export type ApiResult = Record<string, any>;
+
+export interface ApiOutcome {
+  status: number;
+  result: ApiResult;
+}
 
 /**
  * How a worker tells success from refusal, given a reply (the shell has already sorted out

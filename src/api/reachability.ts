@@ -1,14 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
-/*
- * Where the platform doesn't say whether the internet is reachable (the web), the reachability
- * library probes the server each time it takes in a new connection state, and a new probe
- * cancels the one before. While it builds its first state it takes in two, and the calls of the
- * start-up each asked for one more. So the library probes only once its first state is known:
- * then once, and again on each change of the connection.
- */
-let probing = false;
-NetInfo.configure({ reachabilityShouldRun: () => probing });
+import { allowReachabilityProbe, NetInfo } from '../utils/netInfo';
 
 /** The first state, asked for once by every call that comes before it is known. */
 let firstAsk: Promise<NetInfoState> | null = null;
@@ -21,7 +13,7 @@ function latestState(): Promise<NetInfoState> {
     firstAsk = NetInfo.fetch().then(
       (state) => {
         known = true;
-        probing = true;
+        allowReachabilityProbe();
         NetInfo.refresh().catch(() => undefined);
         return state;
       },

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { PortalProvider } from '../components/Portal';
@@ -15,7 +16,8 @@ import { PushBannerHost } from '../platform/push';
  */
 export function SignedInLayers({ children }: { children: ReactNode }) {
   return (
-    <ActionSheetProvider>
+    // The web has no native animation driver: the sheet animates in JavaScript there.
+    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
       <MenuProvider>
         <PortalProvider>
           {children}

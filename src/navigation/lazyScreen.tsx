@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   Component,
   lazy,
@@ -11,6 +12,13 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { loadLaterFaces } from '../app/useAppFonts';
 import { colors } from '../constants/colors';
+
+/** A route of the signed-in stack (the core ones and the development builds' own). */
+export type SignedInRoute = {
+  name: string;
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
 
 /**
  * A screen whose code loads the first time it is shown. On the web the export puts each

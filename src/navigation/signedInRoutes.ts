@@ -1,17 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { analyticsScreen } from '../constants/analyticsScreen';
 import { routeNames } from '../constants/routeNames';
 import { devSignedInRoutes } from '../screens/dev/devRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type SignedInRoute } from './lazyScreen';
 import { TabNavigation } from './TabNavigation';
 
-export type SignedInRoute = {
-  name: string;
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-};
+export type { SignedInRoute } from './lazyScreen';
 
 const { pcos, work, recipe, learn, commu, settings } = analyticsScreen;
 

@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent } from 'react';
+
+import { NetInfo } from './netInfo';
 
 /**
  * Calls `onOnline` each time the device comes back online after being offline (once per return);

@@ -207,7 +207,6 @@ describe('store-version check', () => {
 describe('route-change analytics', () => {
   test('logs each newly focused route once, by name and without properties, never the first', async () => {
     const { store } = await renderRoot();
-    expect(screen.getByText('Vurevud')).toBeTruthy();
     expect(screen.getByText('ScreenOnboarding')).toBeTruthy();
     expect(logged()).toEqual([]);
 

@@ -29,5 +29,5 @@ export function providersAround(element: Element): string[] {
 
 /** A screen module whose `exportName` only shows its route (for a `jest.mock` factory). */
 export function standInScreen(exportName: string) {
-  return { [exportName]: jest.requireActual('../../navigation/PlaceholderRoute').PlaceholderRoute };
+  return { [exportName]: jest.requireActual('../../navigation/__tests__/routeStandIns').RouteName };
 }

@@ -9,32 +9,32 @@ import { current, registeredRoutes, renderInContainer, rootRoutes } from './sign
 
 // The plan tab is tested on its own; here it only shows its route.
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
-  MyPcosPlan: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  MyPcosPlan: jest.requireActual('./routeStandIns').RouteName,
 }));
 // Every screen that loads on first use is tested on its own; here each shows its route and a
 // back control.
 jest.mock('../lazyScreen', () => ({
-  lazyScreen: () => jest.requireActual('../SignedInPlaceholder').SignedInPlaceholder,
+  lazyScreen: () => jest.requireActual('./routeStandIns').PushedRouteName,
 }));
 jest.mock('../../screens/trackers/single', () => ({
-  CaffeineFreeTackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
-  PeriodTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
-  SpearmintTeaTrackerScreen: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  CaffeineFreeTackerScreen: jest.requireActual('./routeStandIns').RouteName,
+  PeriodTrackerScreen: jest.requireActual('./routeStandIns').RouteName,
+  SpearmintTeaTrackerScreen: jest.requireActual('./routeStandIns').RouteName,
 }));
 jest.mock('../../screens/profile', () => ({
-  Profile: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  Profile: jest.requireActual('./routeStandIns').RouteName,
 }));
 jest.mock('../../screens/settings/Settings', () => ({
-  Settings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  Settings: jest.requireActual('./routeStandIns').RouteName,
 }));
 jest.mock('../../screens/settings/FAQ', () => ({
-  FAQ: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  FAQ: jest.requireActual('./routeStandIns').RouteName,
 }));
 jest.mock('../../screens/notifications/Notifications', () => ({
-  Notifications: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  Notifications: jest.requireActual('./routeStandIns').RouteName,
 }));
 jest.mock('../../screens/notifications/NotificationSettings', () => ({
-  NotificationSettings: jest.requireActual('../PlaceholderRoute').PlaceholderRoute,
+  NotificationSettings: jest.requireActual('./routeStandIns').RouteName,
 }));
 
 const SIGNED_IN_ROUTES = [

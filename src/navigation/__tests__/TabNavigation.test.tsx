@@ -7,9 +7,6 @@ import { lifecycle, LifecycleProbe } from './lifecycleProbe';
 import { current, renderInContainer, rootRoutes } from './signedInHarness';
 
 // Every tab screen is a probe that records when it mounts and unmounts.
-jest.mock('../SignedInPlaceholder', () => ({
-  SignedInPlaceholder: jest.requireActual('./lifecycleProbe').LifecycleProbe,
-}));
 jest.mock('../../screens/plan/MyPcosPlan', () => ({
   MyPcosPlan: jest.requireActual('./lifecycleProbe').LifecycleProbe,
 }));

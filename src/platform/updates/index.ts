@@ -5,15 +5,7 @@
  * policy (`createUpdatePolicy`), not the service's.
  */
 import { createCallRecorder, type CallRecorder } from '../callRecorder';
-
-export interface ScriptUpdates {
-  /** Asks the update service whether a newer bundle exists. */
-  checkForUpdate(): Promise<{ isAvailable: boolean }>;
-  /** Downloads the newer bundle; it is used from the next start (or `reload`) on. */
-  fetchUpdate(): Promise<{ isNew: boolean }>;
-  /** Restarts the scripts on the downloaded bundle. */
-  reload(): Promise<void>;
-}
+import type { ScriptUpdates } from './updatePolicy';
 
 export function createLocalScriptUpdates(): ScriptUpdates & { recorder: CallRecorder } {
   const recorder = createCallRecorder('script updates');
@@ -35,4 +27,4 @@ export function createLocalScriptUpdates(): ScriptUpdates & { recorder: CallReco
 
 export const scriptUpdates = createLocalScriptUpdates();
 
-export { createUpdatePolicy, type UpdatePolicy } from './updatePolicy';
+export { createUpdatePolicy, type ScriptUpdates, type UpdatePolicy } from './updatePolicy';

@@ -1,4 +1,12 @@
-import type { ScriptUpdates } from './index';
+/** The update service, as the policy drives it (the local one is in index.ts). */
+export interface ScriptUpdates {
+  /** Asks the update service whether a newer bundle exists. */
+  checkForUpdate(): Promise<{ isAvailable: boolean }>;
+  /** Downloads the newer bundle; it is used from the next start (or `reload`) on. */
+  fetchUpdate(): Promise<{ isNew: boolean }>;
+  /** Restarts the scripts on the downloaded bundle. */
+  reload(): Promise<void>;
+}
 
 export interface UpdatePolicy {
   /** Feed it every app-state change ("active", "background", "inactive"). */

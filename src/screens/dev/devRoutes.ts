@@ -1,5 +1,4 @@
-import type { SignedInRoute } from '../../navigation/signedInRoutes';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, type SignedInRoute } from '../../navigation/lazyScreen';
 
 /**
  * Signed-in routes of development builds only, for screens no production navigator registers.

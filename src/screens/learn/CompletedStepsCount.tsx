@@ -21,6 +21,7 @@ export function CompletedStepsCount({ count, totalCount }: Props) {
         color={colors.bgColorWhite}
         fraction={fraction}
         percent={Math.round(fraction * 100)}
+        label={`${count} of ${totalCount} steps completed`}
         arcTestID="completed-steps-arc"
       >
         <Text style={styles.count}>{`${count}/${totalCount}`}</Text>

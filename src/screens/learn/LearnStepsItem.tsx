@@ -16,11 +16,15 @@ export type LearnStepsItemProps = {
   isCompleted: boolean;
 };
 
-/** One course step: its picture, title, lesson count and a Start or Completed button. */
+/**
+ * One course step, a single button: its picture, title, lesson count and a Start or Completed
+ * mark. Its name says which step it starts ("Start: Going Gluten Free").
+ */
 export function LearnStepsItem(props: LearnStepsItemProps) {
   const { index, thumbnail, title, totalLessons, onPress, isCompleted } = props;
+  const mark = isCompleted ? 'Completed' : 'Start';
   return (
-    <Pressable style={styles.card} onPress={onPress} role="button" aria-label={title}>
+    <Pressable style={styles.card} onPress={onPress} role="button" aria-label={`${mark}: ${title}`}>
       <ShadedPicture uri={thumbnail} />
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -29,13 +33,9 @@ export function LearnStepsItem(props: LearnStepsItemProps) {
           </Text>
           <Text style={styles.line}>{`Step ${index + 1} • ${String(totalLessons)} Lessons`}</Text>
         </View>
-        <Pressable
-          role="button"
-          onPress={onPress}
-          style={[styles.button, isCompleted ? styles.completed : styles.start]}
-        >
-          <Text style={styles.buttonText}>{isCompleted ? 'Completed' : 'Start'}</Text>
-        </Pressable>
+        <View style={[styles.button, isCompleted ? styles.completed : styles.start]}>
+          <Text style={styles.buttonText}>{mark}</Text>
+        </View>
       </View>
     </Pressable>
   );

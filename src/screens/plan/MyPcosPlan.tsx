@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppReviewContext } from '../../app/AppReviewProvider';
+import { ModalRequestNotificationPermission } from '../../app/push/ModalRequestNotificationPermission';
 import { MyPcosWorkouts } from '../../components';
 import { Portal } from '../../components/Portal';
 import { analyticsEvent } from '../../constants/analyticsEvent';
@@ -21,11 +22,12 @@ import { BranchIOHandler } from './BranchIOHandler';
 import { MyPcosHeader } from './header/MyPcosHeader';
 import { HomeWeeklyCalendar } from './HomeWeeklyCalendar';
 import { MEAL_PLAN_PAGE, planDayText, weekOfMonth } from './planDays';
-import { ModalRequestNotificationPermission, PlanTour, WorkoutSettingsModal } from './placeholders';
 import { MyPcosTodayMeals } from './meals/MyPcosTodayMeals';
 import { useOnlineAgain } from '../../utils/useOnlineAgain';
+import { PlanTour } from './tour/PlanTour';
 import { MyPcosTrackDaily } from './trackers/MyPcosTrackDaily';
 import { usePlanActions } from './usePlanActions';
+import { WorkoutSettingsModal } from './workoutDays/WorkoutSettingsModal';
 
 /** The plan's own background, also behind the status bar. */
 export const PLAN_BACKGROUND = '#fdf6f4';

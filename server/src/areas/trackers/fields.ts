@@ -1,9 +1,14 @@
 import { findMemberById } from '../account/members';
 import { addDays, appDay, localDay, startOfLocalDay } from './days';
 import { bmrOf, dayLogs, mealsOf, startDateOf, type DayLogRow } from './dayLogs';
-import { cupLimits, type TrackerKey, type TrackerTitle } from './kinds';
+import {
+  cupLimits,
+  type TrackerKey,
+  type TrackerRecord,
+  type TrackerTitle,
+  type TrackerView,
+} from './kinds';
 import { cycles } from './periodStore';
-import type { TrackerRecord, TrackerView } from './registry';
 import { isCheckIn, targetInForce, waistRows, weightRows } from './weightStore';
 
 /** The waist-to-hip ratio the waist tab shows as the goal ("≤ 0.85"). */

@@ -1,3 +1,5 @@
+import type { AreaContext } from '../../area';
+
 /**
  * The nine trackers a member can choose. `id` is fixed per kind (the app routes a tapped card by
  * it), `title` is the name the app matches cards on, `key` the tracker key the member's choice and
@@ -125,3 +127,17 @@ export function kindByTitle(title: TrackerTitle): TrackerKind {
 
 /** The most cups a day the caffeine and spearmint tea logs take; the ring fills at this count. */
 export const cupLimits = { caffeine: 10, spearmint: 3 } as const;
+
+/** What the fields of a member's trackers are computed from. */
+export type TrackerView = {
+  ctx: AreaContext;
+  memberId: number;
+  /** The member's zone (from the request) and her day in it, "YYYY-MM-DD". */
+  zone: string;
+  today: string;
+  now: Date;
+  /** For the addresses of files this server serves. */
+  origin: string;
+};
+
+export type TrackerRecord = Record<string, unknown>;

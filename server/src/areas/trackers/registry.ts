@@ -4,21 +4,15 @@ import type { AreaContext } from '../../area';
 import { originOf } from '../account/profile';
 import { localDay, requestZone } from './days';
 import { ownFields } from './fields';
-import { kindByKey, type TrackerKind, type TrackerTitle } from './kinds';
+import {
+  kindByKey,
+  type TrackerKind,
+  type TrackerRecord,
+  type TrackerTitle,
+  type TrackerView,
+} from './kinds';
 
-/** What the fields of a member's trackers are computed from. */
-export type TrackerView = {
-  ctx: AreaContext;
-  memberId: number;
-  /** The member's zone (from the request) and her day in it, "YYYY-MM-DD". */
-  zone: string;
-  today: string;
-  now: Date;
-  /** For the addresses of files this server serves. */
-  origin: string;
-};
-
-export type TrackerRecord = Record<string, unknown>;
+export type { TrackerRecord, TrackerView } from './kinds';
 
 /**
  * Adds fields to one kind of tracker: gets the record built so far and returns the fields to lay

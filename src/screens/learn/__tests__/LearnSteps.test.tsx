@@ -44,6 +44,10 @@ test('the cards: title, step line, and Completed or Start', () => {
   expect(screen.getByText('Step 5 • 3 Lessons')).toBeTruthy();
   expect(screen.getAllByText('Completed')).toHaveLength(1);
   expect(screen.getAllByText('Start')).toHaveLength(4);
+  // One button a card, named with its step; the ring says what it counts.
+  expect(screen.getAllByRole('button', { name: /^(Start|Completed): / })).toHaveLength(5);
+  expect(screen.getByRole('button', { name: 'Start: Going Dairy Free' })).toBeTruthy();
+  expect(screen.getByLabelText('1 of 5 steps completed').props.role).toBe('progressbar');
 });
 
 test('the count follows a new list', () => {
@@ -55,11 +59,14 @@ test('the count follows a new list', () => {
 });
 
 test.each([
-  ['the card', 'Going Dairy Free'],
-  ['its button', 'Start'],
+  ['the card', 'Start: Going Dairy Free'],
+  ['its Start mark', 'Start'],
 ])('%s opens the step with its 0-based position and logs it', (_what, label) => {
   const view = renderSteps(courseList(1));
-  const target = label === 'Start' ? screen.getAllByText('Start')[1] : screen.getByLabelText(label);
+  const target =
+    label === 'Start'
+      ? screen.getAllByText('Start')[1]
+      : screen.getByRole('button', { name: label });
   fireEvent.press(target);
   expect(view.current()).toEqual({
     name: 'ScreenLearnProgram',

@@ -25,15 +25,26 @@ type IconButtonProps = {
   size: number;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
   style?: object;
 };
 
-function IconButton({ label, icon, size, onPress, disabled = false, style }: IconButtonProps) {
+function IconButton({
+  label,
+  icon,
+  size,
+  onPress,
+  disabled = false,
+  pressed,
+  style,
+}: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={label}
       aria-disabled={disabled}
+      aria-pressed={pressed}
       disabled={disabled}
       onPress={onPress}
       style={[{ opacity: disabled ? 0.3 : 1 }, style]}
@@ -115,6 +126,7 @@ export function VideoControlsRow({
             icon={isCCEnabled ? icons.icoClosedCaptionsEnabled : icons.icoClosedCaptionsDisabled}
             size={24}
             onPress={onPressCC}
+            pressed={isCCEnabled}
           />
         </>
       ) : null}

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/rootReducer';
-import { PlanSectionHeading } from '../PlanSectionHeading';
+import { PlanSectionHeading } from '../../../components/PlanSectionHeading';
 import { CARD_WIDTH } from './cardStyles';
 import { SimpleTrackerCard } from './SimpleTrackerCard';
 import { TrackerCard } from './TrackerCard';

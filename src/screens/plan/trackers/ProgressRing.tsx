@@ -13,6 +13,8 @@ type Props = {
   lineCap?: 'round' | 'butt';
   /** The whole percent told to screen readers. */
   percent: number;
+  /** The ring's name for screen readers, when the percent alone doesn't say what it counts. */
+  label?: string;
   testID?: string;
   arcTestID?: string;
   /** Centred inside the ring. */
@@ -29,6 +31,7 @@ export function ProgressRing({
   fraction,
   lineCap = 'butt',
   percent,
+  label,
   testID,
   arcTestID,
   children,
@@ -41,6 +44,7 @@ export function ProgressRing({
       style={[styles.ring, { width: size, height: size }]}
       testID={testID}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -48,13 +48,18 @@ export function ShoppingHeader(props: ShoppingHeaderProps) {
           <Image source={icons.threeDots} style={styles.dotsIcon} contentFit="contain" />
         </MenuTrigger>
         <MenuOptions optionsContainerStyle={styles.menu}>
-          <MenuOption onSelect={props.onAddIngredients} style={styles.entry}>
+          <MenuOption
+            onSelect={props.onAddIngredients}
+            style={styles.entry}
+            accessibilityRole="menuitem"
+          >
             <Image source={icons.add_ingre} style={styles.entryIcon} contentFit="contain" />
             <Text style={styles.entryText}>Add ingredients</Text>
           </MenuOption>
           <MenuOption
             onSelect={props.onSelectToRemove}
             style={[styles.entry, !props.canRemove && styles.dimmed]}
+            accessibilityRole="menuitem"
           >
             <Image source={icons.removeIngredient} style={styles.entryIcon} contentFit="contain" />
             <Text style={styles.entryText}>Select items to remove</Text>

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderRoute } from '../../../navigation/PlaceholderRoute';
+import { RouteName } from '../../../navigation/__tests__/routeStandIns';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { navigationRef } from '../../../services/NavigationService';
 import type { StaticScreenRouteParams } from '../staticPage';
@@ -26,7 +26,7 @@ export function PageStack({
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ScreenSignup" component={PlaceholderRoute} />
+        <Stack.Screen name="ScreenSignup" component={RouteName} />
         <Stack.Screen name="StaticScreen" component={page} />
       </Stack.Navigator>
     </NavigationContainer>

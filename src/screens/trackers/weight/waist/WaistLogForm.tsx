@@ -19,6 +19,8 @@ export const CIRCUMFERENCE_TOO_LARGE_TEXT = 'Woah! That’s alot, enter value le
 const LARGEST_CIRCUMFERENCE = 999;
 
 type WaistInfo = { last_logged_waist_unit?: string; next_waist_log_date?: string | null };
+/** One value while the tracker isn't read yet, so the form doesn't draw again on every change. */
+const NO_WAIST_INFO: WaistInfo = {};
 
 /**
  * The waist form of the weekly check-in card: while the check-in is open, waist and hip in the
@@ -27,7 +29,8 @@ type WaistInfo = { last_logged_waist_unit?: string; next_waist_log_date?: string
 export function WaistLogForm({ allowLog }: { allowLog: boolean }) {
   const dispatch = useDispatch();
   const info = useSelector(
-    (state: RootState) => (state.trackersReducer.selectedTracker ?? {}) as WaistInfo,
+    (state: RootState) =>
+      (state.trackersReducer.selectedTracker as WaistInfo | null) ?? NO_WAIST_INFO,
   );
   const busy = useLogBusy();
   const [waist, setWaist] = useState('');

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { Profiler } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { toastCalls } from '../../../../../services/Toast';
 import { types } from '../../../../../store/types';
 import { renderTrackerScreen } from '../../../kit/__tests__/trackerHarness';
 import { LogCard } from '../../LogCard';
-import { CIRCUMFERENCE_TOO_LARGE_TEXT, EMPTY_CIRCUMFERENCE_TEXT } from '../WaistLogForm';
+import {
+  CIRCUMFERENCE_TOO_LARGE_TEXT,
+  EMPTY_CIRCUMFERENCE_TEXT,
+  WaistLogForm,
+} from '../WaistLogForm';
 
 const info = { last_logged_waist_unit: 'cm', next_waist_log_date: '2024-03-05T12:00:00.000Z' };
 
@@ -108,3 +112,22 @@ it.each([types.LOG_WAIST_TRACKER, types.LOG_WEIGHT_TRACKER])(
     expect(view.of(types.LOG_WAIST_TRACKER)).toEqual([]);
   },
 );
+
+it('before the tracker is read, a change elsewhere in the store does not draw the form again', () => {
+  const drawn = jest.fn();
+  const Screen = () => (
+    <MenuProvider>
+      <Profiler id="form" onRender={drawn}>
+        <WaistLogForm allowLog />
+      </Profiler>
+    </MenuProvider>
+  );
+  const view = renderTrackerScreen(Screen, {
+    slices: { trackersReducer: { selectedTracker: null } },
+  });
+  drawn.mockClear();
+  act(() => {
+    view.store.dispatch({ type: 'SOMETHING_ELSE_REQUEST' });
+  });
+  expect(drawn).not.toHaveBeenCalled();
+});

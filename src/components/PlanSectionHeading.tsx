@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/fonts';
-import { hpx, nf, wpx } from '../../constants/metrics';
+import { colors } from '../constants/colors';
+import { fonts } from '../constants/fonts';
+import { hpx, nf, wpx } from '../constants/metrics';
+import { Text } from './Text';
 
 type Props = {
   title: string;
