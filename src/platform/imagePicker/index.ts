@@ -2,7 +2,8 @@
  * The photo picker on Android and iOS: expo-image-picker's gallery and camera with its square
  * editor (an oval guide on Android; the avatar is drawn round everywhere). Its permission answers
  * are read into ours: full or limited access, refused while the system can still ask, blocked
- * once it can't.
+ * once it can't. Android's gallery permission is the storage or photos permission of the
+ * device's API level, asked through the system (the picker itself asks none there from 33 on).
  */
 import {
   type CameraPermissionResponse,
@@ -16,7 +17,7 @@ import {
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { ImagePickerAdapter, PermissionResult, PhotoSource, PickedPhoto } from './types';
 import { PICK_CANCELLED } from './types';
@@ -33,6 +34,35 @@ export function permissionResult(
       : 'granted';
   }
   return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+const { READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
+  PermissionsAndroid.PERMISSIONS;
+
+/** Android's gallery permissions by API level: photos from 33, a chosen few of them from 34. */
+function androidGalleryPermissions(): Permission[] {
+  const api = Number(Platform.Version);
+  if (api >= 34) return [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED];
+  return [api >= 33 ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE];
+}
+
+/** The gallery on Android, asked (or only checked) through the system's own permission calls. */
+async function androidGallery(ask: boolean): Promise<PermissionResult> {
+  const permissions = androidGalleryPermissions();
+  const [photos, chosen] = permissions;
+  const answers: Partial<Record<Permission, string>> = ask
+    ? await PermissionsAndroid.requestMultiple(permissions)
+    : Object.fromEntries(
+        await Promise.all(
+          permissions.map(
+            async (p) => [p, (await PermissionsAndroid.check(p)) ? GRANTED : ''] as const,
+          ),
+        ),
+      );
+  if (answers[photos] === GRANTED) return 'granted';
+  if (chosen && answers[chosen] === GRANTED) return 'limited';
+  return answers[photos] === NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
 const PICK_OPTIONS: ImagePickerOptions = {
@@ -53,6 +83,7 @@ export function pickedPhoto(result: ImagePickerResult): PickedPhoto {
 
 export const imagePicker: ImagePickerAdapter = {
   async checkPermission(source: PhotoSource) {
+    if (source === 'gallery' && Platform.OS === 'android') return androidGallery(false);
     return permissionResult(
       source === 'camera'
         ? await getCameraPermissionsAsync()
@@ -60,6 +91,7 @@ export const imagePicker: ImagePickerAdapter = {
     );
   },
   async requestPermission(source: PhotoSource) {
+    if (source === 'gallery' && Platform.OS === 'android') return androidGallery(true);
     return permissionResult(
       source === 'camera'
         ? await requestCameraPermissionsAsync()

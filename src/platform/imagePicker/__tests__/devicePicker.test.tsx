@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as library from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { EditProfileDetails } from '../../../screens/settings/EditProfileDetails';
 import {
@@ -181,5 +181,45 @@ describe('the pick', () => {
       file_extension: 'jpeg',
       file_path: 'file:///data/cache/ImagePicker/ab.12.jpeg',
     });
+  });
+});
+
+describe("Android's gallery permission by API level", () => {
+  const original = { OS: Platform.OS, Version: Platform.Version };
+  const play = (OS: string, Version: number) => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => OS });
+    Object.defineProperty(Platform, 'Version', { configurable: true, get: () => Version });
+  };
+  afterEach(() => play(original.OS, original.Version as number));
+
+  const PHOTOS = 'android.permission.READ_MEDIA_IMAGES';
+  const CHOSEN = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
+  const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
+  test.each<[number, Record<string, string>, string]>([
+    [32, { [STORAGE]: 'granted' }, 'granted'],
+    [32, { [STORAGE]: 'never_ask_again' }, 'blocked'],
+    [33, { [PHOTOS]: 'granted' }, 'granted'],
+    [33, { [PHOTOS]: 'denied' }, 'denied'],
+    [34, { [PHOTOS]: 'denied', [CHOSEN]: 'granted' }, 'limited'],
+    [34, { [PHOTOS]: 'never_ask_again', [CHOSEN]: 'denied' }, 'blocked'],
+  ])('API %p: %j is %p', async (api, answers, result) => {
+    play('android', api);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue(answers as never);
+    await expect(imagePicker.requestPermission('gallery')).resolves.toBe(result);
+    expect(request).toHaveBeenCalledWith(Object.keys(answers));
+    expect(mocked.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('the check asks nothing: a chosen few on API 34 count as limited', async () => {
+    play('android', 34);
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) => permission === CHOSEN);
+    await expect(imagePicker.checkPermission('gallery')).resolves.toBe('limited');
+    expect(request).not.toHaveBeenCalled();
   });
 });
