@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 // expo-notifications has no native side under jest, and its import warns about Expo Go. The app
 // reaches it only through src/platform/notifications, whose tests set its answers themselves.

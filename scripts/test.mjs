@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import './nodeVersion.mjs';
+import { runDeviceStage } from './deviceStage.mjs';
 import { bin, exportWeb, findChromium, root, run, runQuietly } from './lib.mjs';
 
 const results = path.join(root, 'test-results');
@@ -87,6 +88,16 @@ await step('web export', async () => {
       }),
     );
   return exported;
+});
+
+await step('device build', async () => {
+  // Each native setting found counts as a passed check, and the two bundles as one more.
+  const stage = await runDeviceStage();
+  if (!stage.ok) process.stdout.write(stage.output);
+  console.log(stage.summary);
+  passed += stage.found + (stage.bundled ? 1 : 0);
+  failed += stage.missing + (stage.bundled ? 0 : 1);
+  return stage.ok;
 });
 
 const chromium = findChromium();

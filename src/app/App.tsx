@@ -5,6 +5,7 @@ import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardAwareRoot } from '../components/KeyboardAwareScrollView';
 import { PortalProvider } from '../components/Portal';
 import { colors } from '../constants/colors';
 import { AlertHost } from '../platform/alert';
@@ -62,23 +63,25 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <PhoneFrame>
         <SafeAreaProvider initialMetrics={startSafeArea}>
-          <FeatureFlagProvider>
-            <Provider store={store}>
-              {/* Drawn edge to edge: the app's white shows behind the dark content. */}
-              <StatusBar style="dark" hidden={false} />
-              <RestoreGate restore={waitForRestore} restored={isRestored}>
-                {/* The signed-in stack brings its own menu, action-sheet and portal layers. */}
-                <PortalProvider>
-                  <AppReviewProvider>
-                    {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
-                  </AppReviewProvider>
-                  {/* After the stacks, so toasts and alerts draw above the navigation. */}
-                  <ToastService />
-                  <AlertHost />
-                </PortalProvider>
-              </RestoreGate>
-            </Provider>
-          </FeatureFlagProvider>
+          <KeyboardAwareRoot>
+            <FeatureFlagProvider>
+              <Provider store={store}>
+                {/* Drawn edge to edge: the app's white shows behind the dark content. */}
+                <StatusBar style="dark" hidden={false} />
+                <RestoreGate restore={waitForRestore} restored={isRestored}>
+                  {/* The signed-in stack brings its own menu, action-sheet and portal layers. */}
+                  <PortalProvider>
+                    <AppReviewProvider>
+                      {fontsReady ? DevPage ? <DevPage /> : <RootStack /> : null}
+                    </AppReviewProvider>
+                    {/* After the stacks, so toasts and alerts draw above the navigation. */}
+                    <ToastService />
+                    <AlertHost />
+                  </PortalProvider>
+                </RestoreGate>
+              </Provider>
+            </FeatureFlagProvider>
+          </KeyboardAwareRoot>
         </SafeAreaProvider>
       </PhoneFrame>
     </GestureRoot>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { localShake } from '../../platform/shake';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { rootReducer } from '../../store/rootReducer';
 import { types } from '../../store/types';
@@ -13,6 +12,22 @@ import { StagingDebugMenu } from '../StagingDebugMenu';
 // Dynamic imports do not run under jest: the menu's code is at hand at once.
 jest.mock('../loadDebugMenu', () => ({
   loadDebugMenu: () => Promise.resolve(jest.requireActual('../DebugMenu').DebugMenu),
+}));
+// The mockAccelerometer, fed by the test: samples in g, as expo-sensors reports them.
+const mockAccelerometer = {
+  listeners: new Set<(sample: { x: number; y: number; z: number }) => void>(),
+  feed(x: number, y: number, z: number) {
+    for (const listener of mockAccelerometer.listeners) listener({ x, y, z });
+  },
+};
+jest.mock('expo-sensors', () => ({
+  Accelerometer: {
+    setUpdateInterval: () => {},
+    addListener: (listener: (sample: { x: number; y: number; z: number }) => void) => {
+      mockAccelerometer.listeners.add(listener);
+      return { remove: () => mockAccelerometer.listeners.delete(listener) };
+    },
+  },
 }));
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../platform/dateTimePicker/index.web'),
@@ -45,7 +60,7 @@ async function renderMenu({ staging = true, qa, workout }: Record<string, unknow
 
 const openMenu = () =>
   act(() => {
-    localShake.shake();
+    mockAccelerometer.feed(1.5, 1.2, 1);
     jest.runAllTimers();
   });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,11 +71,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('off staging it renders nothing and listens to no shake', async () => {
+test('off staging it renders nothing and never reads the accelerometer', async () => {
   await renderMenu({ staging: false });
-  expect(localShake.listenerCount()).toBe(0);
+  expect(mockAccelerometer.listeners.size).toBe(0);
   openMenu();
   expect(screen.queryByText('Debug Menu')).toBeNull();
+});
+
+test('on staging the accelerometer is read while the menu is mounted, and let go after', async () => {
+  await renderMenu();
+  expect(mockAccelerometer.listeners.size).toBe(1);
+  // Walking about stays under the threshold.
+  act(() => mockAccelerometer.feed(0.4, 0.9, 0.6));
+  expect(screen.queryByText('Debug Menu')).toBeNull();
+  openMenu();
+  expect(screen.getByText('Debug Menu')).toBeTruthy();
+  screen.unmount();
+  expect(mockAccelerometer.listeners.size).toBe(0);
 });
 
 test('a shake opens it: the flag client, both starts, the buttons in order; Close hides it', async () => {

@@ -9,6 +9,8 @@ export interface DownloadRequest {
   mimeType: string;
   /** Aborting it stops the transfer; the promise then rejects. */
   signal: AbortSignal;
+  /** Title and text of the system's notice when the file has arrived (Android and iOS). */
+  notificationTitle?: string;
   /** Bytes received so far and the total; the total is 0 or less while the server gives none. */
   onProgress?: (received: number, total: number) => void;
 }

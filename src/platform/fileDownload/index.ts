@@ -1,14 +1,18 @@
 /**
  * File downloads on Android and iOS: expo-file-system streams the reply into the app's documents
- * folder (a non-2xx reply fails and leaves no file). The file stays there: it is not copied to a
- * public Downloads folder and no system notification shows; `fileOpen` hands it to a viewer.
+ * folder (a non-2xx reply fails and leaves no file). On Android the file is then copied into the
+ * public downloads folder, where the member finds it with her other downloads; that copy is the
+ * saved file. A notification with the request's title tells her the file has arrived.
  */
 import { File, Paths } from 'expo-file-system';
+import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { copyToDownloads } from './downloadsFolder';
 import type { DownloadedFile, DownloadRequest } from './fileDownloadTypes';
 
 export * from './fileDownloadTypes';
+export { DOWNLOADS_TREE_URI, isDownloadsCopy } from './downloadsFolder';
 
 /** Whether saving a file asks for a storage permission first (Android only). */
 export const needsStoragePermission = Platform.OS === 'android';
@@ -33,6 +37,18 @@ export async function requestStoragePermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** The system's notice of a finished download; a notice that can't be shown changes nothing. */
+async function announce(title: string): Promise<void> {
+  try {
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body: title },
+      trigger: null,
+    });
+  } catch {
+    // Notifications may be switched off; the download itself has succeeded.
+  }
+}
+
 export async function downloadFile(request: DownloadRequest): Promise<DownloadedFile> {
   const destination = new File(Paths.document, request.fileName);
   const file = await File.downloadFileAsync(request.url, destination, {
@@ -42,5 +58,15 @@ export async function downloadFile(request: DownloadRequest): Promise<Downloaded
     onProgress: ({ bytesWritten, totalBytes }) =>
       request.onProgress?.(bytesWritten ?? 0, totalBytes ?? 0),
   });
-  return { path: file.uri };
+  let path = file.uri;
+  if (Platform.OS === 'android') {
+    try {
+      path = await copyToDownloads(file, request.fileName, request.mimeType);
+    } catch {
+      // No folder chosen (or none writable): the file stays in the app's own folder, which
+      // "Open" reaches as well.
+    }
+  }
+  if (request.notificationTitle) void announce(request.notificationTitle);
+  return { path };
 }

@@ -9,7 +9,8 @@ export const SHAKE_THRESHOLD_G = 1.8;
 /** Shakes closer together than this count once. */
 export const SHAKE_GAP_MS = 1000;
 
-const GRAVITY = 9.81;
+/** Standard gravity, m/s²: the accelerometer reports in multiples of it. */
+export const GRAVITY = 9.81;
 
 /**
  * Turns acceleration samples (m/s², gravity included) into shakes: a sample whose strength

@@ -1,13 +1,11 @@
-/**
- * Shakes on Android and iOS. The accelerometer needs expo-sensors, which this build does not
- * carry yet; until it does, devices get the local implementation, which only code shakes.
- */
-import { createLocalShake } from './localShake';
+/** Shakes on Android and iOS: expo-sensors' accelerometer, read only while someone listens. */
+import { Accelerometer } from 'expo-sensors';
+
+import { createSensorShake } from './sensorShake';
 import type { ShakeAdapter } from './ShakeAdapter';
 
 export * from './ShakeAdapter';
 export { createLocalShake, type LocalShake } from './localShake';
+export { createSensorShake, SAMPLE_INTERVAL_MS, type AccelerometerFeed } from './sensorShake';
 
-export const localShake = createLocalShake();
-
-export const shake: ShakeAdapter = localShake;
+export const shake: ShakeAdapter = createSensorShake(Accelerometer);

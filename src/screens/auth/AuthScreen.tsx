@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { colors } from '../../constants/colors';
 
 type AuthScreenProps = {
@@ -26,11 +20,8 @@ type AuthScreenProps = {
 export function AuthScreen({ children, contentStyle, testID }: AuthScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
           testID={testID}
           style={styles.fill}
           contentContainerStyle={[styles.column, contentStyle]}
@@ -39,8 +30,8 @@ export function AuthScreen({ children, contentStyle, testID }: AuthScreenProps) 
           keyboardShouldPersistTaps="handled"
         >
           {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </SafeAreaView>
   );
 }

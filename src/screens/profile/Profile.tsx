@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { analyticsEvent } from '../../constants/analyticsEvent';
@@ -67,10 +68,10 @@ export function Profile() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <StatusBar style="dark" />
       <Header logo customTitle="Home" />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: hpx(24) + KEYBOARD_EXTRA }]}
+      <KeyboardAwareScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: hpx(24) }]}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        extraScrollHeight={KEYBOARD_EXTRA}
       >
         <View style={styles.greetingRow}>
           <Pressable onPress={() => dispatch({ type: types.GET_USER_PROFILE_DETAILS })}>
@@ -114,7 +115,7 @@ export function Profile() {
         </View>
         {/* Keyed by tab, so each selection mounts its content afresh and loads again. */}
         <Content key={tab} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

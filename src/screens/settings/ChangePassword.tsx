@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { CommonButton } from '../../components/CommonButton';
 import { HeaderWithIconLabel } from '../../components/HeaderWithIconLabel';
 import { Text } from '../../components/Text';
@@ -78,7 +79,7 @@ export function ChangePassword() {
   return (
     <View style={styles.screen} testID="change-password">
       <HeaderWithIconLabel label="Change Password" />
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -96,7 +97,7 @@ export function ChangePassword() {
           </View>
         ))}
         <PasswordChecklist password={texts.next} typed={typed} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + hpx(24) }]}>
         <CommonButton title="UPDATE" loader={loader} disabled={!enabled} onPress={onPressUpdate} />
       </View>

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { asText as textOf } from '../../utils/asText';
 import { CircularImage } from '../../components/CircularImage';
 import { CommonButton } from '../../components/CommonButton';
@@ -96,7 +97,7 @@ export function EditProfileDetails() {
         gallery={picture.galleryDisabled}
         onPressEnable={picture.openAppSettings}
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -129,7 +130,7 @@ export function EditProfileDetails() {
             setConfirmDelete(true);
           }}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + hpx(24) }]}>
         <CommonButton
           title="UPDATE"

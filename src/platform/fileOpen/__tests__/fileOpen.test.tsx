@@ -47,6 +47,18 @@ test('Android: the viewers of the type, through a content address with a read gr
   expect(mockShare).not.toHaveBeenCalled();
 });
 
+test('Android: a copy in the downloads folder is handed on by its own content address', async () => {
+  play('android');
+  const copy =
+    'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FVurevud/document/primary%3ADownload%2FVurevud%2F1767225600000.pdf';
+  await openFile(copy, 'application/pdf');
+  expect(mockStart).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
+    data: copy,
+    type: 'application/pdf',
+    flags: 1,
+  });
+});
+
 test('iOS: the share sheet with its preview', async () => {
   play('ios');
   await openFile(SAVED, 'application/pdf');

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { CommonButton, Header, Spacing } from '../../../components';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
@@ -55,13 +56,10 @@ export function LearnPlayer() {
           {title}
         </Text>
       </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 175 : 0}
-      >
-        <ScrollView
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
           style={styles.fill}
+          extraScrollHeight={Platform.OS === 'ios' ? 175 : 0}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -107,8 +105,8 @@ export function LearnPlayer() {
               onFocus={notes.field.focus}
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Header } from '../../../components';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
@@ -64,11 +57,8 @@ export function LearnPlayer() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <Header />
       <View style={styles.belowHeader} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
           style={styles.fill}
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -109,8 +99,8 @@ export function LearnPlayer() {
             inputRef={player.notes.field.ref}
             onFocus={player.notes.field.focus}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </View>
   );
 }

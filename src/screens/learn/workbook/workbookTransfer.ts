@@ -56,6 +56,7 @@ export async function transferWorkbook(dispatch: Dispatch, url: unknown): Promis
       headers: { 'Cache-Control': 'no-store' },
       fileName: `${Date.now()}.pdf`,
       mimeType: PDF,
+      notificationTitle: 'Vurevud Workbook',
       signal: transfer.controller.signal,
       onProgress: (received, total) => {
         const percent = downloadPercent(received, total);

@@ -1,14 +1,8 @@
 import { Image } from 'expo-image';
 import type { Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { BottomSheet, CommonButton, CommonDropdown } from '../../../components';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
@@ -47,11 +41,11 @@ export function AddIngredientSheet({
 }: AddIngredientSheetProps) {
   return (
     <BottomSheet ref={sheetRef} snapPoint={SHEET_HEIGHT} onClose={onClosed}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <TouchableOpacity
             accessibilityRole="button"
             aria-label="Close"
@@ -101,8 +95,8 @@ export function AddIngredientSheet({
             />
           </View>
           <CommonButton title="ADD INGREDIENT" loader={adding} onPress={onAdd} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </BottomSheet>
   );
 }

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { CommonTabView } from '../../../components/CommonTabView';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../constants/colors';
@@ -51,19 +52,18 @@ export function TabScroll({ testID, children }: { testID: string; children: Reac
   const { bottom } = useSafeAreaInsets();
   const learns = useSelector(selectLearns);
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.tab}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 50 }]}
       testID={testID}
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       {children}
       <Text style={[tabStyles.heading, styles.insights]}>Gain More Insights</Text>
       <GainMoreInsightList learns={learns} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

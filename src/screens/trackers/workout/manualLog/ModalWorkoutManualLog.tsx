@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { useAppReviewContext } from '../../../../app/AppReviewProvider';
 import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet';
 import { CommonButton } from '../../../../components/CommonButton';
@@ -107,7 +108,7 @@ export function ModalWorkoutManualLog({
 
   return (
     <BottomSheet ref={sheet} showHandle={false} onClose={resetToInitial}>
-      <ScrollView
+      <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         style={{ flexGrow: 0 }}
@@ -164,7 +165,7 @@ export function ModalWorkoutManualLog({
             />
           </View>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <DateTimePicker
         isVisible={picking}
         mode="date"
