@@ -41,7 +41,7 @@ test('a note typed across the end of a video and one typed before Back stay on t
 }, testInfo) => {
   test.setTimeout(120_000);
   await openLearn(page);
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   await button(page, 'Why gluten matters').click();
   await expect(heading(page, 'Why gluten matters')).toBeVisible();
 
@@ -90,7 +90,7 @@ test('an edited note shows when the resume bar opens its lesson again', async ({
 }, testInfo) => {
   test.setTimeout(120_000);
   await openLearn(page);
-  await button(page, 'Going Dairy Free').click();
+  await button(page, 'Start: Going Dairy Free').click();
   await button(page, 'Dairy and PCOS').click();
   await expect(heading(page, 'Dairy and PCOS')).toBeVisible();
   // Paused before its end, so the resume bar keeps naming this lesson.
@@ -139,12 +139,12 @@ test("offline, a step shows its own title and none of another step's lessons", a
   test.setTimeout(90_000);
   await openLearn(page);
   // Step 2's detail is held.
-  await button(page, 'Going Gluten Free').click();
+  await button(page, 'Start: Going Gluten Free').click();
   await expect(button(page, 'Why gluten matters')).toBeVisible();
   await button(page, 'Back').click();
 
   await page.context().setOffline(true);
-  await button(page, 'Move, Rest and Thrive').click();
+  await button(page, 'Start: Move, Rest and Thrive').click();
   await expect(page.getByText('Check your internet connection!', { exact: true })).toBeVisible();
   await expect(heading(page, 'Move, Rest and Thrive')).toBeVisible();
   await expect(heading(page, 'Going Gluten Free')).toHaveCount(0);

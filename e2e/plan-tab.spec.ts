@@ -90,8 +90,8 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   // A fresh device holds no programs yet when the day is first read, so the first list goes out
   // without one; the programs this mount loads serve the later days.
   expect(sent(api, afterLogin)).toEqual(mountReads(planDay(today)));
-  // The reachability check probes the server once at start, not once per request.
-  expect(probes).toEqual(['/']);
+  // The web reads the browser's own online state: no reachability probe goes to the server.
+  expect(probes).toEqual([]);
 
   const programs: { id: number; program_number: number }[] = await json(programsReply);
   const profile = await json(profileReply);
