@@ -4,7 +4,15 @@
  * are read into ours: full or limited access, refused while the system can still ask, blocked
  * once it can't. Android's gallery permission is the storage or photos permission of the
  * device's API level, asked through the system (the picker itself asks none there from 33 on).
+ * The cropped square is then scaled to 100 × 100 by expo-image-manipulator and that file is the
+ * one handed on.
  */
+import {
+  ImageManipulator,
+  type ImageManipulatorContext,
+  type ImageRef,
+  SaveFormat,
+} from 'expo-image-manipulator';
 import {
   type CameraPermissionResponse,
   getCameraPermissionsAsync,
@@ -20,7 +28,7 @@ import {
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { ImagePickerAdapter, PermissionResult, PhotoSource, PickedPhoto } from './types';
-import { PICK_CANCELLED } from './types';
+import { AVATAR_SIZE, PICK_CANCELLED, PICTURE_UNREADABLE } from './types';
 
 export * from './types';
 
@@ -73,12 +81,32 @@ const PICK_OPTIONS: ImagePickerOptions = {
   quality: 0.8,
 };
 
-/** The picked photo, or `PICK_CANCELLED` when the member backed out. */
-export function pickedPhoto(result: ImagePickerResult): PickedPhoto {
+/** The address of the picked photo; rejects with `PICK_CANCELLED` when the member backed out. */
+function pickedAddress(result: ImagePickerResult): string {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new Error(PICK_CANCELLED);
-  const fileName = asset.fileName || asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
-  return { path: asset.uri, fileName, file: asset.uri };
+  return asset.uri;
+}
+
+/** The square at `uri` scaled to `AVATAR_SIZE` × `AVATAR_SIZE`, saved as a JPEG in the cache. */
+async function scaleToAvatar(uri: string): Promise<PickedPhoto> {
+  let context: ImageManipulatorContext | undefined;
+  let image: ImageRef | undefined;
+  try {
+    context = ImageManipulator.manipulate(uri);
+    image = await context.resize({ width: AVATAR_SIZE, height: AVATAR_SIZE }).renderAsync();
+    const saved = await image.saveAsync({
+      format: SaveFormat.JPEG,
+      compress: PICK_OPTIONS.quality,
+    });
+    const fileName = saved.uri.slice(saved.uri.lastIndexOf('/') + 1);
+    return { path: saved.uri, fileName, file: saved.uri };
+  } catch {
+    throw new Error(PICTURE_UNREADABLE);
+  } finally {
+    context?.release();
+    image?.release();
+  }
 }
 
 export const imagePicker: ImagePickerAdapter = {
@@ -100,7 +128,7 @@ export const imagePicker: ImagePickerAdapter = {
   },
   async pickPhoto(source: PhotoSource) {
     const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    return pickedPhoto(await launch(PICK_OPTIONS));
+    return scaleToAvatar(pickedAddress(await launch(PICK_OPTIONS)));
   },
   openAppSettings: () => Linking.openSettings(),
 };

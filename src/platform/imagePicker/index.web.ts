@@ -4,11 +4,10 @@
  * nothing before a file is chosen, so every permission answers granted.
  */
 import type { ImagePickerAdapter, PhotoSource, PickedPhoto } from './types';
-import { PICK_CANCELLED } from './types';
+import { AVATAR_SIZE, PICK_CANCELLED, PICTURE_UNREADABLE } from './types';
 
 export * from './types';
 
-export const AVATAR_SIZE = 100;
 export const AVATAR_FILE_NAME = 'avatar.png';
 
 /** Opens the browser's file chooser; resolves with the chosen file, rejects when it is closed. */
@@ -60,7 +59,7 @@ export async function cropToAvatar(file: Blob): Promise<File> {
   canvas.width = AVATAR_SIZE;
   canvas.height = AVATAR_SIZE;
   const context = canvas.getContext('2d');
-  if (!context || side === 0) throw new Error('The picture could not be read');
+  if (!context || side === 0) throw new Error(PICTURE_UNREADABLE);
   context.drawImage(
     image,
     (image.naturalWidth - side) / 2,
@@ -73,7 +72,7 @@ export async function cropToAvatar(file: Blob): Promise<File> {
     AVATAR_SIZE,
   );
   const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!png) throw new Error('The picture could not be read');
+  if (!png) throw new Error(PICTURE_UNREADABLE);
   return new File([png], AVATAR_FILE_NAME, { type: 'image/png' });
 }
 

@@ -14,6 +14,12 @@ export interface PickedPhoto {
   file: unknown;
 }
 
+/** The side, in pixels, of the square a picked photo is scaled to. */
+export const AVATAR_SIZE = 100;
+
+/** The failure's text when a picked file can't be read or scaled as a picture. */
+export const PICTURE_UNREADABLE = 'The picture could not be read';
+
 /** The text of a picker that the member closed without choosing. */
 export const PICK_CANCELLED = 'User cancelled image selection';
 

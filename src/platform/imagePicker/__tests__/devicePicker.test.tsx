@@ -1,7 +1,9 @@
-// The device picker over expo-image-picker, which is replaced here by a stand-in: the system's
-// permission answers go through our adapter into the account screen's statuses, toasts and banner.
+// The device picker over expo-image-picker and expo-image-manipulator, both replaced here by
+// stand-ins: the system's permission answers go through our adapter into the account screen's
+// statuses, toasts and banner, and the picked square is scaled before it is uploaded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as manipulator from 'expo-image-manipulator';
 import * as library from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
@@ -21,6 +23,11 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+}));
+
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
 }));
 
 let sheet: { options: string[]; choose: (index: number) => void } | undefined;
@@ -149,10 +156,26 @@ describe('the camera asked from the account screen', () => {
 });
 
 describe('the pick', () => {
+  const PICKED = 'file:///data/cache/ImagePicker/ab.12.jpeg';
+  const SCALED = 'file:///data/cache/ImageManipulator/5f3c.jpg';
+  const manipulate = manipulator.ImageManipulator.manipulate as jest.Mock;
+  const context = { resize: jest.fn(), renderAsync: jest.fn(), release: jest.fn() };
+  const image = { saveAsync: jest.fn(), release: jest.fn() };
+
   beforeEach(() => {
     mocked.requestMediaLibraryPermissionsAsync.mockResolvedValue(
       answer({ granted: true, canAskAgain: true }),
     );
+    mocked.requestCameraPermissionsAsync.mockResolvedValue(
+      answer({ granted: true, canAskAgain: true }),
+    );
+    const picked = { canceled: false as const, assets: [{ uri: PICKED, width: 900, height: 900 }] };
+    mocked.launchImageLibraryAsync.mockResolvedValue(picked);
+    mocked.launchCameraAsync.mockResolvedValue(picked);
+    manipulate.mockReturnValue(context);
+    context.resize.mockReturnValue(context);
+    context.renderAsync.mockResolvedValue(image);
+    image.saveAsync.mockResolvedValue({ uri: SCALED, width: 100, height: 100 });
   });
 
   test('backing out uploads nothing and shows nothing', async () => {
@@ -163,24 +186,55 @@ describe('the pick', () => {
     await act(async () => {});
     expect(ofType(types.UPDATE_PROFILE_PICTURE)).toEqual([]);
     expect(toastCalls).toEqual([]);
+    expect(manipulate).not.toHaveBeenCalled();
     await expect(imagePicker.pickPhoto('gallery')).rejects.toThrow(PICK_CANCELLED);
   });
 
-  test('a photo is picked in the square editor and uploaded from its path', async () => {
-    mocked.launchImageLibraryAsync.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///data/cache/ImagePicker/ab.12.jpeg', width: 90, height: 90 }],
-    });
+  test.each([
+    ['Gallery', mocked.launchImageLibraryAsync],
+    ['Camera', mocked.launchCameraAsync],
+  ])(
+    '%s: the square from the editor is scaled to 100 × 100 and that file uploaded',
+    async (entry, launch) => {
+      const { ofType } = renderSignedInScreen(EditProfileDetails, [member]);
+      await choose(entry);
+      await waitFor(() => expect(ofType(types.UPDATE_PROFILE_PICTURE)).toHaveLength(1));
+      expect(launch).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] }),
+      );
+      expect(manipulate).toHaveBeenCalledWith(PICKED);
+      expect(context.resize).toHaveBeenCalledWith({ width: 100, height: 100 });
+      expect(image.saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+      expect(ofType(types.UPDATE_PROFILE_PICTURE)[0].payload.data).toEqual({
+        file_extension: 'jpg',
+        file_path: SCALED,
+      });
+      expect(toastCalls).toEqual([]);
+      expect(context.release).toHaveBeenCalledTimes(1);
+      expect(image.release).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each<[string, () => void]>([
+    [
+      'the picture does not load',
+      () =>
+        manipulate.mockImplementation(() => {
+          throw new Error(
+            'Could not load the image from file:///data/cache/ImagePicker/ab.12.jpeg',
+          );
+        }),
+    ],
+    ['scaling fails', () => context.renderAsync.mockRejectedValue(new Error('OutOfMemoryError'))],
+    ['saving fails', () => image.saveAsync.mockRejectedValue(new Error('No space left on device'))],
+  ])('%s: the failure toast shows and nothing is uploaded', async (_, fail) => {
+    fail();
     const { ofType } = renderSignedInScreen(EditProfileDetails, [member]);
     await choose('Gallery');
-    await waitFor(() => expect(ofType(types.UPDATE_PROFILE_PICTURE)).toHaveLength(1));
-    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] }),
+    await waitFor(() =>
+      expect(toastCalls).toEqual([{ text: 'The picture could not be read', type: 'error' }]),
     );
-    expect(ofType(types.UPDATE_PROFILE_PICTURE)[0].payload.data).toEqual({
-      file_extension: 'jpeg',
-      file_path: 'file:///data/cache/ImagePicker/ab.12.jpeg',
-    });
+    expect(ofType(types.UPDATE_PROFILE_PICTURE)).toEqual([]);
   });
 });
 
