@@ -286,3 +286,37 @@ export async function freshDevice(): Promise<void> {
 
 export const storedAccessToken = () => tokenStorage.getItem(ACCESS_TOKEN);
 export const storedRefreshToken = () => tokenStorage.getItem(REFRESH_TOKEN);
+
+/**
+ * For a test file whose workers run against a stub `fetch`: before each test a fresh device
+ * holding an access token; after it the saga cancelled and the real `fetch` back. `start` runs
+ * `saga` on a real store with `respond` answering its requests; `serve` answers with another
+ * `respond` from then on. Both give the requests sent.
+ */
+export function stubbedSagaPerTest() {
+  let fetchStub: ReturnType<typeof stubFetch> | undefined;
+  let run: ReturnType<typeof startSaga> | undefined;
+  beforeEach(async () => {
+    await freshDevice();
+    await tokenStorage.setItem(ACCESS_TOKEN, 'access-1');
+  });
+  afterEach(() => {
+    run?.task.cancel();
+    fetchStub?.restore();
+    run = undefined;
+    fetchStub = undefined;
+  });
+  const serve = (respond: Parameters<typeof stubFetch>[0]) => {
+    fetchStub?.restore();
+    fetchStub = stubFetch(respond);
+    return fetchStub.sent;
+  };
+  return {
+    serve,
+    start(saga: () => Generator, respond: Parameters<typeof stubFetch>[0]) {
+      const sent = serve(respond);
+      run = startSaga(saga);
+      return { run, sent };
+    },
+  };
+}
