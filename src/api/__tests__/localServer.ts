@@ -320,3 +320,39 @@ export function stubbedSagaPerTest() {
     },
   };
 }
+
+/**
+ * The local server of a test file, on `settings`: started before the file's first test and
+ * closed after its last. The object answers for the running server while the tests run.
+ */
+export function testServerPerFile(settings: Partial<Settings> = {}): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(settings);
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  const current = () => {
+    if (!running) throw new Error('The test server runs only while the tests of its file run.');
+    return running;
+  };
+  return {
+    get app() {
+      return current().app;
+    },
+    get address() {
+      return current().address;
+    },
+    get sent() {
+      return current().sent;
+    },
+    get mails() {
+      return current().mails;
+    },
+    advance: (seconds) => current().advance(seconds),
+    direct: (...request) => current().direct(...request),
+    close: () => current().close(),
+  };
+}
