@@ -1,31 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { saveCarbTolerance, signInMember, signUpMember } from './account';
+import { signUpMemberWithTolerance } from './account';
 import { expect, test } from './fixtures';
+import { chooseFromGallery, SMALL_PNG } from './pictures';
 import { shoot } from './screenshots';
 import { expectSlide } from './signedOut';
-import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
+import { expectTabBar, openSettings, signInThroughScreens } from './signedInShell';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-// A 2 × 2 red PNG.
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVQI12P4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('account details: rename, picture, password change and deletion', async ({
   page,
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const member = await signUpMember(baseURL!, { name: 'Nora Lind' });
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveCarbTolerance(baseURL!, access_token, '90-120');
+  const member = await signUpMemberWithTolerance(baseURL!, { name: 'Nora Lind' });
   await signInThroughScreens(page, member.email, member.password);
   await expectTabBar(page);
-  await tab(page, 'Zi ZIVI Dede').click();
-  await button(page, 'Open settings').click();
+  await openSettings(page);
   await button(page, 'Account Details').click();
 
   const name = page.getByLabel('Full Name', { exact: true });
@@ -47,9 +39,7 @@ test('account details: rename, picture, password change and deletion', async ({
 
   // The picture from the browser's file chooser.
   await button(page, 'Upload Profile Picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await chooseFromGallery(page, { name: 'dot.png', mimeType: 'image/png', buffer: SMALL_PNG });
   await expect(button(page, 'Edit Profile Picture')).toBeVisible();
   await shoot(page, testInfo, '02-picture');
   await button(page, 'Edit Profile Picture').click();
@@ -89,7 +79,6 @@ test('account details: rename, picture, password change and deletion', async ({
   // Within the 30 days her new password brings the account back.
   await signInThroughScreens(page, member.email, 'Secret77#');
   await expectTabBar(page);
-  await tab(page, 'Zi ZIVI Dede').click();
-  await button(page, 'Open settings').click();
+  await openSettings(page);
   await expect(page.getByText('Renamed Member', { exact: true })).toBeVisible();
 });

@@ -19,6 +19,9 @@ export type SessionTokens = {
 
 type SignUpFields = { name: string; email: string; password: string };
 
+/** The seeded demo member. */
+export const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+
 let count = 0;
 
 /** A new address each call, so tests on one server never collide. */
@@ -87,6 +90,20 @@ export async function saveCarbTolerance(baseURL: string, accessToken: string, va
     body: JSON.stringify({ carb_tolerance: value }),
   });
   if (!response.ok) throw new Error(`update-carb-tolerance answered ${response.status}`);
+}
+
+/**
+ * A new member with her carb tolerance saved, so the Recipes tab does not ask for one over the
+ * tab bar; with her session's access token.
+ */
+export async function signUpMemberWithTolerance(
+  baseURL: string,
+  overrides: Partial<SignUpFields> = {},
+): Promise<MemberCredentials & { access_token: string }> {
+  const member = await signUpMember(baseURL, overrides);
+  const { access_token } = await signInMember(baseURL, member.email, member.password);
+  await saveCarbTolerance(baseURL, access_token, '90-120');
+  return { ...member, access_token };
 }
 
 /** Posts a body to /v1/user/workout-goals as the member, as the app's tracker screens do. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './fixtures';
 import config from './playwright.config';
 
-export const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+export { DEMO } from './account';
 
 /** Lessons start playing with their sound, without a tap, as in the app. */
 export const autoplayLaunch = {

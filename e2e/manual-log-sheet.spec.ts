@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { saveCarbTolerance, saveGoal, signInMember, signUpMember } from './account';
+import { saveGoal, signUpMemberWithTolerance } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens } from './signedInShell';
@@ -11,10 +11,10 @@ const posted = (api: RecordedRequest[], path: string) =>
 
 /** A new member with the carb, gluten-free and dairy-free trackers and her carb tolerance. */
 async function mealTrackersMember(baseURL: string) {
-  const member = await signUpMember(baseURL);
-  const { access_token } = await signInMember(baseURL, member.email, member.password);
-  await saveGoal(baseURL, access_token, { user_trackers: ['carbs', 'gluten_free', 'dairy_free'] });
-  await saveCarbTolerance(baseURL, access_token, '90-120');
+  const member = await signUpMemberWithTolerance(baseURL);
+  await saveGoal(baseURL, member.access_token, {
+    user_trackers: ['carbs', 'gluten_free', 'dairy_free'],
+  });
   return member;
 }
 

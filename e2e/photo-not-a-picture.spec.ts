@@ -1,39 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { saveCarbTolerance, signInMember, signUpMember } from './account';
+import { signUpMemberWithTolerance } from './account';
 import { expect, test } from './fixtures';
+import { chooseFromGallery, SMALL_PNG } from './pictures';
 import { shoot } from './screenshots';
-import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
+import { expectTabBar, openSettings, signInThroughScreens } from './signedInShell';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-// A 2 × 2 red PNG.
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVQI12P4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function choose(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
 
 test('a text file named .png is refused with a message and the old picture stays', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const member = await signUpMember(baseURL!, { name: 'Nora Lind' });
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveCarbTolerance(baseURL!, access_token, '90-120');
+  const member = await signUpMemberWithTolerance(baseURL!, { name: 'Nora Lind' });
   await signInThroughScreens(page, member.email, member.password);
   await expectTabBar(page);
-  await tab(page, 'Zi ZIVI Dede').click();
-  await button(page, 'Open settings').click();
+  await openSettings(page);
   await button(page, 'Account Details').click();
 
   await button(page, 'Upload Profile Picture').click();
-  await choose(page, { name: 'dot.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await chooseFromGallery(page, { name: 'dot.png', mimeType: 'image/png', buffer: SMALL_PNG });
   await expect(button(page, 'Edit Profile Picture')).toBeVisible();
   const uploads: string[] = [];
   page.on('request', (request) => {
@@ -47,7 +33,7 @@ test('a text file named .png is refused with a message and the old picture stays
   ];
   for (const file of notPictures) {
     await button(page, 'Edit Profile Picture').click();
-    await choose(page, file);
+    await chooseFromGallery(page, file);
     const message = page.getByText('The chosen file is not a picture', { exact: true });
     await expect(message).toBeVisible();
     await expect(message).toHaveCount(0);

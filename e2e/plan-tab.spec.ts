@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { saveCarbTolerance, signInMember, signUpMember } from './account';
+import { signUpMemberWithTolerance } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { signInThroughScreens } from './signedInShell';
@@ -65,10 +65,7 @@ test('the plan tab: its reads at mount, another day, and a fresh mount after ano
   api,
   baseURL,
 }, testInfo) => {
-  const member = await signUpMember(baseURL!);
-  // With a carb tolerance, so the Recipes tab does not ask for one over the tab bar.
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveCarbTolerance(baseURL!, access_token, '90-120');
+  const member = await signUpMemberWithTolerance(baseURL!);
   const probes: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);

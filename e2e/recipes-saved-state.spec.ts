@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { DEMO } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
-import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
+import { expectTabBar, openRecipesTab, signInThroughScreens } from './signedInShell';
 
-const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
 const OFFLINE_TEXT = 'Check your internet connection!';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const posted = (api: RecordedRequest[], path: string) =>
   api.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as any);
-
-async function openRecipesTab(page: Page) {
-  await signInThroughScreens(page, DEMO.email, DEMO.password);
-  await expectTabBar(page);
-  await tab(page, 'Recipes').click();
-  await expect(page.getByTestId('recipes-screen')).toBeVisible();
-}
 
 const favouritesRead = (page: Page) =>
   page.waitForResponse(

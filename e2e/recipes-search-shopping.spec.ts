@@ -3,9 +3,7 @@ import dayjs from 'dayjs';
 
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
-import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
-
-const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+import { openRecipesTab, tab } from './signedInShell';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -16,13 +14,6 @@ const suggestionReads = (api: RecordedRequest[]) =>
   api.filter((r) => r.path === '/v1/user/recipes/suggestion');
 const posted = (api: RecordedRequest[], path: string) =>
   api.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as any);
-
-async function openRecipesTab(page: Page) {
-  await signInThroughScreens(page, DEMO.email, DEMO.password);
-  await expectTabBar(page);
-  await tab(page, 'Recipes').click();
-  await expect(page.getByTestId('recipes-screen')).toBeVisible();
-}
 
 test('search: terms from the third character, categories and recipes, a card opens', async ({
   page,

@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import { signUpMember } from './account';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
-import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
-
-const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+import { expectTabBar, openRecipesTab, signInThroughScreens, tab } from './signedInShell';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -13,13 +11,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 /** The recipe-list reads sent so far, as their query values. */
 const recipeReads = (api: RecordedRequest[]) =>
   api.filter((r) => r.method === 'GET' && r.path === '/v1/user/recipes/list').map((r) => r.query);
-
-async function openRecipesTab(page: Page, email = DEMO.email, password = DEMO.password) {
-  await signInThroughScreens(page, email, password);
-  await expectTabBar(page);
-  await tab(page, 'Recipes').click();
-  await expect(page.getByTestId('recipes-screen')).toBeVisible();
-}
 
 /** Scrolls a list to its foot with the mouse wheel. */
 async function scrollToFoot(page: Page, testId: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { saveCarbTolerance, signInMember, signUpMember } from './account';
+import { signUpMemberWithTolerance } from './account';
 import { expect, test } from './fixtures';
 import { shoot } from './screenshots';
 import {
@@ -17,10 +17,7 @@ test('signing in waits 3 s on the wait screen, then lands on the plan tab of the
   page,
   baseURL,
 }, testInfo) => {
-  const member = await signUpMember(baseURL!);
-  // With a carb tolerance, so the Recipes tab does not ask for one over the tab bar.
-  const { access_token } = await signInMember(baseURL!, member.email, member.password);
-  await saveCarbTolerance(baseURL!, access_token, '90-120');
+  const member = await signUpMemberWithTolerance(baseURL!);
   await signInThroughScreens(page, member.email, member.password);
 
   const wait = page.getByText(WAIT_TEXT);

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO } from './account';
 import { expect } from './fixtures';
 
 export const WAIT_TEXT = 'Creating your Raziraz';
@@ -26,13 +27,18 @@ export async function expectTabBar(page: Page) {
   await expect(page.getByText(WAIT_TEXT)).toHaveCount(0);
 }
 
+/** The settings menu, from the plan's avatar. */
+export async function openSettings(page: Page) {
+  await tab(page, 'Zi ZIVI Dede').click();
+  await page.getByRole('button', { name: 'Open settings', exact: true }).click();
+}
+
 /**
  * Ends the session as a member does: the plan's avatar opens the settings menu, whose "Logout"
  * asks first; "OK" signs out.
  */
 export async function signOutThroughSettings(page: Page) {
-  await tab(page, 'Zi ZIVI Dede').click();
-  await page.getByRole('button', { name: 'Open settings', exact: true }).click();
+  await openSettings(page);
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 }
@@ -47,4 +53,12 @@ export async function signInThroughScreens(page: Page, email: string, password: 
   await form.getByPlaceholder('Email address', { exact: true }).fill(email);
   await form.getByPlaceholder('Password', { exact: true }).fill(password);
   await button('SIGN IN').click();
+}
+
+/** Signed in through the screens (the demo member by default), on the Recipes tab. */
+export async function openRecipesTab(page: Page, email = DEMO.email, password = DEMO.password) {
+  await signInThroughScreens(page, email, password);
+  await expectTabBar(page);
+  await tab(page, 'Recipes').click();
+  await expect(page.getByTestId('recipes-screen')).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { htmlPage } from '../htmlPage';
 import { communityPage } from './community/communityPage';
 
 /**
@@ -120,16 +121,11 @@ the sharing of your audio and video.</p>
   },
 ];
 
+// Sizes over the shared page style, and the parts of the pages' bodies.
 const style = `
-  :root { color-scheme: light; }
-  * { box-sizing: border-box; }
-  body {
-    margin: 0; background: #FDF6F4; color: #2B2B33;
-    font: 16px/1.6 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif;
-    -webkit-text-size-adjust: 100%;
-  }
-  main { max-width: 640px; margin: 0 auto; padding: 24px 20px 40px; }
-  h1 { font-size: 24px; line-height: 1.3; margin: 0 0 16px; color: #1F1F29; }
+  body { font-size: 16px; line-height: 1.6; }
+  main { padding: 24px 20px 40px; }
+  h1 { font-size: 24px; margin: 0 0 16px; }
   h2 { font-size: 18px; margin: 28px 0 8px; color: #1F1F29; }
   p, ul { margin: 0 0 12px; }
   ul { padding-left: 20px; }
@@ -144,24 +140,7 @@ const style = `
   .post p { margin: 0; }
 `;
 
-function render(page: Page): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${page.title.replace(/&/g, '&amp;')}</title>
-<style>${style}</style>
-</head>
-<body>
-<main>
-<h1>${page.title.replace(/&/g, '&amp;')}</h1>
-${page.body.trim()}
-</main>
-</body>
-</html>
-`;
-}
+const render = (page: Page) => htmlPage(page.title.replace(/&/g, '&amp;'), page.body.trim(), style);
 
 export const pages: Area = {
   name: 'pages',

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Area, Db } from '../area';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { meetingHost } from './learn/liveSessions';
 
 /**
@@ -37,8 +38,6 @@ export function recordingLink(
   return onTestHost(stored) ? `${origin}/recordings/${kind}/${id}` : stored;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** "March 3, 2025" (UTC); empty for a date that doesn't read. */
 function dayLine(iso: string): string {
   const date = new Date(iso);
@@ -51,40 +50,23 @@ function dayLine(iso: string): string {
   });
 }
 
+// Sizes over the shared page style.
 const style = `
-  :root { color-scheme: light; }
-  * { box-sizing: border-box; }
-  body {
-    margin: 0; background: #FDF6F4; color: #2B2B33;
-    font: 16px/1.5 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif;
-    -webkit-text-size-adjust: 100%;
-  }
-  main { max-width: 640px; margin: 0 auto; padding: 20px 16px 32px; }
-  h1 { font-size: 22px; line-height: 1.3; margin: 0 0 4px; color: #1F1F29; }
+  body { font-size: 16px; line-height: 1.5; }
+  main { padding: 20px 16px 32px; }
+  h1 { font-size: 22px; margin: 0 0 4px; }
   p { margin: 0 0 16px; color: #7A7A85; font-size: 14px; }
   video { display: block; width: 100%; aspect-ratio: 16 / 9; border-radius: 12px; background: #1F1F29; }
 `;
 
 export function recordingPage(title: string, sessionDate: string): string {
-  const shownTitle = escapeHtml(title);
   const day = dayLine(sessionDate);
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${shownTitle}</title>
-<style>${style}</style>
-</head>
-<body>
-<main>
-<h1>${shownTitle}</h1>
-<p>${day ? `Recorded ${escapeHtml(day)}` : 'Recording'}</p>
-<video src="${recordingVideo}" controls playsinline preload="metadata"></video>
-</main>
-</body>
-</html>
-`;
+  return htmlPage(
+    escapeHtml(title),
+    `<p>${day ? `Recorded ${escapeHtml(day)}` : 'Recording'}</p>
+<video src="${recordingVideo}" controls playsinline preload="metadata"></video>`,
+    style,
+  );
 }
 
 type SessionRow = { title: string; session_date: string };

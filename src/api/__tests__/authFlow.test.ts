@@ -11,24 +11,15 @@ import {
   freshDevice,
   pathOf,
   startAccountStore,
-  startTestServer,
   storedAccessToken,
   storedRefreshToken,
+  testServerPerFile,
   until,
-  type TestServer,
 } from './localServer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile();
 
 beforeEach(async () => {
   await freshDevice();

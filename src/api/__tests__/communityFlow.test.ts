@@ -4,17 +4,14 @@ import { NavigationService } from '../../services/NavigationService';
 import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
 import { communityWatchTable, watchCommunitySaga } from '../community/watchCommunitySaga';
-import { ACCESS_TOKEN, tokenStorage } from '../tokenStorage';
 import {
   deferred,
-  freshDevice,
   pathOf,
-  stubFetch,
+  stubbedSagaPerTest,
   until,
   type SentRequest,
   type StubReply,
 } from './localServer';
-import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
@@ -26,30 +23,22 @@ const story = (id: number) => ({
   description: '<p>Hi</p>',
 });
 
-let fetchStub: ReturnType<typeof stubFetch> | undefined;
-let run: ReturnType<typeof startSaga> | undefined;
+const device = stubbedSagaPerTest();
 let navigate: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshDevice();
-  await tokenStorage.setItem(ACCESS_TOKEN, 'access-1');
+beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  run?.task.cancel();
-  fetchStub?.restore();
   navigate.mockRestore();
   jest.useRealTimers();
-  run = undefined;
-  fetchStub = undefined;
 });
 
 /** The community watcher on a real store, the server answering with `respond`. */
 function startCommunity(respond: (request: SentRequest) => StubReply | Promise<StubReply>) {
-  fetchStub = stubFetch(respond);
-  run = startSaga(watchCommunitySaga);
-  return { run, sent: fetchStub.sent, community: () => run!.store.getState().communityReducer };
+  const { run, sent } = device.start(watchCommunitySaga, respond);
+  return { run, sent, community: () => run.store.getState().communityReducer };
 }
 
 const lowered = (actions: { type: string; payload?: unknown }[], type: string) =>

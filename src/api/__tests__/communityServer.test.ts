@@ -3,22 +3,14 @@ import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
 import { watchCommunitySaga } from '../community/watchCommunitySaga';
 import { signedInOnServer } from './learnMember';
-import { startTestServer, until, type TestServer } from './localServer';
+import { testServerPerFile, until } from './localServer';
 import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
+// A staging server: the debug menu's move of the live Q&A is served.
+const server = testServerPerFile({ stagingTools: true });
 let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  // A staging server: the debug menu's move of the live Q&A is served.
-  server = await startTestServer({ stagingTools: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

@@ -4,17 +4,15 @@ import { recordedErrors } from '../../platform/crashReporter';
 import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
 import { learnWatchTable, watchLearnSaga } from '../learn/watchLearnSaga';
-import { ACCESS_TOKEN, tokenStorage } from '../tokenStorage';
 import {
-  freshDevice,
   pathOf,
+  stubbedSagaPerTest,
   stubFetch,
   until,
   type SentRequest,
   type StubReply,
 } from './localServer';
 import { courseList, stepOne, stepTwo } from './learnFixtures';
-import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
@@ -30,26 +28,12 @@ function course(overrides: Record<string, StubReply> = {}) {
   };
 }
 
-let fetchStub: ReturnType<typeof stubFetch> | undefined;
-let run: ReturnType<typeof startSaga> | undefined;
-
-beforeEach(async () => {
-  await freshDevice();
-  await tokenStorage.setItem(ACCESS_TOKEN, 'access-1');
-});
-
-afterEach(() => {
-  run?.task.cancel();
-  fetchStub?.restore();
-  run = undefined;
-  fetchStub = undefined;
-});
+const device = stubbedSagaPerTest();
 
 /** The learn watcher on a real store, the server answering with `respond`. */
 function startLearn(respond: Parameters<typeof stubFetch>[0]) {
-  fetchStub = stubFetch(respond);
-  run = startSaga(watchLearnSaga);
-  return { run, sent: fetchStub.sent, learn: () => run!.store.getState().learnReducer };
+  const { run, sent } = device.start(watchLearnSaga, respond);
+  return { run, sent, learn: () => run.store.getState().learnReducer };
 }
 
 const requests = (sent: SentRequest[]) => sent.map((r) => [r.method, pathOf(r), r.body]);

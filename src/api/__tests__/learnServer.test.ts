@@ -2,20 +2,12 @@ import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
 import { watchLearnSaga } from '../learn/watchLearnSaga';
 import { signedInOnServer } from './learnMember';
-import { startTestServer, until, type TestServer } from './localServer';
+import { testServerPerFile, until } from './localServer';
 import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile();
 
 /** A new member signed in on a fresh device, with the learn watcher running. */
 async function signedInLearner() {

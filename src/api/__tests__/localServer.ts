@@ -286,3 +286,73 @@ export async function freshDevice(): Promise<void> {
 
 export const storedAccessToken = () => tokenStorage.getItem(ACCESS_TOKEN);
 export const storedRefreshToken = () => tokenStorage.getItem(REFRESH_TOKEN);
+
+/**
+ * For a test file whose workers run against a stub `fetch`: before each test a fresh device
+ * holding an access token; after it the saga cancelled and the real `fetch` back. `start` runs
+ * `saga` on a real store with `respond` answering its requests; `serve` answers with another
+ * `respond` from then on. Both give the requests sent.
+ */
+export function stubbedSagaPerTest() {
+  let fetchStub: ReturnType<typeof stubFetch> | undefined;
+  let run: ReturnType<typeof startSaga> | undefined;
+  beforeEach(async () => {
+    await freshDevice();
+    await tokenStorage.setItem(ACCESS_TOKEN, 'access-1');
+  });
+  afterEach(() => {
+    run?.task.cancel();
+    fetchStub?.restore();
+    run = undefined;
+    fetchStub = undefined;
+  });
+  const serve = (respond: Parameters<typeof stubFetch>[0]) => {
+    fetchStub?.restore();
+    fetchStub = stubFetch(respond);
+    return fetchStub.sent;
+  };
+  return {
+    serve,
+    start(saga: () => Generator, respond: Parameters<typeof stubFetch>[0]) {
+      const sent = serve(respond);
+      run = startSaga(saga);
+      return { run, sent };
+    },
+  };
+}
+
+/**
+ * The local server of a test file, on `settings`: started before the file's first test and
+ * closed after its last. The object answers for the running server while the tests run.
+ */
+export function testServerPerFile(settings: Partial<Settings> = {}): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(settings);
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  const current = () => {
+    if (!running) throw new Error('The test server runs only while the tests of its file run.');
+    return running;
+  };
+  return {
+    get app() {
+      return current().app;
+    },
+    get address() {
+      return current().address;
+    },
+    get sent() {
+      return current().sent;
+    },
+    get mails() {
+      return current().mails;
+    },
+    advance: (seconds) => current().advance(seconds),
+    direct: (...request) => current().direct(...request),
+    close: () => current().close(),
+  };
+}

@@ -9,20 +9,12 @@ import { watchCarbTrackerSaga as watchMealLogSaga } from '../mealLog/watchCarbTr
 import { STREAK_TRACKERS, type StreakTracker } from '../streakTracker/streakTrackers';
 import { watchProfileSaga } from '../profile/watchProfileSaga';
 import { signedInOnServer } from './learnMember';
-import { startTestServer, until, type TestServer } from './localServer';
+import { testServerPerFile, until } from './localServer';
 import { startTrackerStore, type TrackerRun } from './trackersHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile();
 
 afterEach(() => {
   jest.restoreAllMocks();

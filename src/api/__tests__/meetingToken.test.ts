@@ -1,18 +1,10 @@
 import { getMeetingToken } from '../meeting/getMeetingToken';
 import { signedInOnServer } from './learnMember';
-import { pathOf, startTestServer, stubFetch, type TestServer } from './localServer';
+import { pathOf, stubFetch, testServerPerFile } from './localServer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ meetingSdkKey: 'app-test-key', meetingSdkSecret: 'app-test' });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile({ meetingSdkKey: 'app-test-key', meetingSdkSecret: 'app-test' });
 
 test("a token for one of the server's sessions, asked for in one request", async () => {
   const { token } = await signedInOnServer(server);

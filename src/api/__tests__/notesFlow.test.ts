@@ -10,22 +10,14 @@ import {
   untilPut,
   type Run,
 } from './extrasHarness';
-import { startTestServer, stubFetch, until, type TestServer } from './localServer';
+import { stubFetch, testServerPerFile, until } from './localServer';
 import { startSaga } from './sagaHarness';
 import { watchProfileSaga } from '../profile/watchProfileSaga';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
+const server = testServerPerFile();
 let run: Run | undefined;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   await demoOnServer(server);

@@ -1,27 +1,12 @@
 import { NavigationService } from '../../services/NavigationService';
 import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
-import {
-  freshDevice,
-  pathOf,
-  startAccountStore,
-  startTestServer,
-  until,
-  type TestServer,
-} from './localServer';
+import { freshDevice, pathOf, startAccountStore, testServerPerFile, until } from './localServer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
+const server = testServerPerFile();
 let count = 0;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   await freshDevice();

@@ -3,10 +3,9 @@ import { all } from 'redux-saga/effects';
 import { types } from '../../store/types';
 import { watchLearnSaga } from '../learn/watchLearnSaga';
 import { watchProfileSaga } from '../profile/watchProfileSaga';
-import { ACCESS_TOKEN, tokenStorage } from '../tokenStorage';
 import { stepTwo, video } from './learnFixtures';
-import { freshDevice, pathOf, stubFetch, until, type SentRequest } from './localServer';
-import { startSaga } from './sagaHarness';
+import { pathOf, stubbedSagaPerTest, until, type SentRequest } from './localServer';
+import type { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
@@ -19,18 +18,8 @@ const noted = {
   ],
 };
 
-let fetchStub: ReturnType<typeof stubFetch> | undefined;
+const device = stubbedSagaPerTest();
 let run: ReturnType<typeof startSaga> | undefined;
-
-beforeEach(async () => {
-  await freshDevice();
-  await tokenStorage.setItem(ACCESS_TOKEN, 'access-1');
-});
-
-afterEach(() => {
-  run?.task.cancel();
-  fetchStub?.restore();
-});
 
 /**
  * The learn and notes workers on a real store that holds `noted` and a resume record on its
@@ -38,21 +27,22 @@ afterEach(() => {
  * held.
  */
 function start() {
-  fetchStub = stubFetch((request: SentRequest) => {
+  const workers = function* root() {
+    yield all([watchLearnSaga(), watchProfileSaga()]);
+  };
+  const started = device.start(workers, (request: SentRequest) => {
     const path = pathOf(request);
     if (path === '/v1/user/notes/add') return { status: 200, body: { data: { id: 501 } } };
     if (path === '/v1/user/notes/edit') return { status: 200, body: { data: {} } };
     return { status: 500, body: {} };
-  });
-  run = startSaga(function* root() {
-    yield all([watchLearnSaga(), watchProfileSaga()]);
-  });
-  run.store.dispatch({ type: types.SAVE_LEARN_CHAPTER_LIST, payload: { data: noted } });
-  run.store.dispatch({
+  }).run;
+  started.store.dispatch({ type: types.SAVE_LEARN_CHAPTER_LIST, payload: { data: noted } });
+  started.store.dispatch({
     type: types.UPDATE_RESUME_VIDEO,
     payload: { stageId: 2, chapterId: 22, videoId: 2, learnDetailsList: noted },
   });
-  return run;
+  run = started;
+  return started;
 }
 
 const learn = () => run!.store.getState().learnReducer;
@@ -124,8 +114,7 @@ describe('a saved note reaches every held copy of its lesson', () => {
 
   test('a refused edit changes nothing held', async () => {
     const view = start();
-    fetchStub!.restore();
-    fetchStub = stubFetch(() => ({ status: 400, body: { error: 'No such note.' } }));
+    device.serve(() => ({ status: 400, body: { error: 'No such note.' } }));
     view.store.dispatch({
       type: types.EDIT_NOTES_PROFILE,
       payload: { body: { notes_id: 77, notes: 'New' }, stage_id: 2, from: 'learn' },

@@ -5,25 +5,16 @@ import { signedInOnServer } from './learnMember';
 import {
   freshDevice,
   startAccountStore,
-  startTestServer,
   storedAccessToken,
+  testServerPerFile,
   until,
-  type TestServer,
 } from './localServer';
 import { startSaga } from './sagaHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
 // Two tries a minute for one address, and no staging tools.
-beforeAll(async () => {
-  server = await startTestServer({ entryLimitPerAddress: 2 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile({ entryLimitPerAddress: 2 });
 
 beforeEach(freshDevice);
 

@@ -5,21 +5,13 @@ import { watchProfileSaga } from '../profile/watchProfileSaga';
 import { ACCESS_TOKEN, REFRESH_TOKEN, tokenStorage } from '../tokenStorage';
 import { watchWeightTrackerSaga } from '../weightTracker/watchWeightTrackerSaga';
 import { WorkoutSaga } from '../workouts/WorkoutSaga';
-import { freshDevice, startTestServer, until, type TestServer } from './localServer';
+import { freshDevice, testServerPerFile, until } from './localServer';
 import { marker, startTrackerStore, type TrackerRun } from './trackersHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
+const server = testServerPerFile();
 let count = 0;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   await freshDevice();

@@ -8,20 +8,12 @@ import { watchWeightTrackerSaga } from '../weightTracker/watchWeightTrackerSaga'
 import { watchCalorieTrackerSaga } from '../workoutTracker/watchCalorieTrackerSaga';
 import { WorkoutSaga } from '../workouts/WorkoutSaga';
 import { signedInOnServer } from './learnMember';
-import { pathOf, startTestServer, until, type TestServer } from './localServer';
+import { pathOf, testServerPerFile, until } from './localServer';
 import { marker, startTrackerStore, type TrackerRun } from './trackersHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = testServerPerFile();
 
 afterEach(() => {
   jest.restoreAllMocks();

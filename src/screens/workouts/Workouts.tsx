@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CommonTabView } from '../../components';
+import { PlanSectionHeading } from '../../components/PlanSectionHeading';
 import { Text } from '../../components/Text';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { colors } from '../../constants/colors';
@@ -62,20 +62,15 @@ export function Workouts() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="workouts-screen">
       {warned ? <MultipleWorkoutsPerDayWarning /> : null}
-      <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading">
-          Workout Library
-        </Text>
-        <Pressable
-          role="button"
-          hitSlop={8}
-          style={styles.favourites}
-          onPress={() => NavigationService.navigate(analyticsScreen.work.workoutFavoritesScreen)}
-        >
-          <Text style={styles.favouritesText}>Favorite list</Text>
-          <Image source={icons.icoFav} style={styles.heart} contentFit="contain" />
-        </Pressable>
-      </View>
+      <PlanSectionHeading
+        title="Workout Library"
+        large
+        action={{
+          label: 'Favorite list',
+          icon: icons.icoFav,
+          onPress: () => NavigationService.navigate(analyticsScreen.work.workoutFavoritesScreen),
+        }}
+      />
       <Text style={styles.subtitle}>Browse through the PCOS friendly workout library.</Text>
       <CommonTabView
         routes={WORKOUT_LIBRARY_TABS}
@@ -91,27 +86,6 @@ export function Workouts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColorWhite },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wpx(16),
-    marginTop: hpx(16),
-  },
-  title: {
-    fontFamily: fonts.made_tommy.med,
-    fontSize: nf(22),
-    fontWeight: '500',
-    color: colors.charCoal500,
-  },
-  favourites: { flexDirection: 'row', alignItems: 'center' },
-  favouritesText: {
-    fontFamily: fonts.stolzl.regular,
-    fontSize: nf(13),
-    color: colors.charCoal500,
-    textDecorationLine: 'underline',
-  },
-  heart: { width: 18, height: 18, marginLeft: 6 },
   subtitle: {
     paddingHorizontal: wpx(16),
     marginTop: hpx(6),
