@@ -251,10 +251,15 @@ describe('the navigation service on the real stacks', () => {
     act(() => NavigationService.navigate('StaticScreen', { params: undefined }));
     expect(routesOf()).toEqual(['TabNavigation', 'StaticScreen']);
 
+    // The tab view keeps the tab it leaves attached for a moment after a switch; fake timers let
+    // that moment end inside act rather than after the test.
+    jest.useFakeTimers();
     act(() => NavigationService.navigate('ScreenLearn'));
+    act(() => jest.runOnlyPendingTimers());
     expect(routesOf()).toEqual(['TabNavigation']);
     expect(shownRoute()).toBe('ScreenLearn');
   });
+  afterEach(() => jest.useRealTimers());
 });
 
 describe('Android back at the root', () => {

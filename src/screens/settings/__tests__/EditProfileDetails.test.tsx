@@ -114,7 +114,7 @@ describe('the picture', () => {
       profile({ name: 'Lena', avatar }),
     ]);
     fireEvent.press(button(link));
-    expect(sheet!.options).toEqual({
+    expect(sheet!.options).toMatchObject({
       options: entries,
       cancelButtonIndex: entries.length - 1,
       destructiveButtonIndex: destructive,

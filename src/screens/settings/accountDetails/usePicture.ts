@@ -2,11 +2,11 @@
  * The avatar's picture on the account details screen: its address, the sheet that changes it,
  * the removal question and the permission banner's flags.
  */
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useAppActionSheet } from '../../../components/useAppActionSheet';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -25,7 +25,7 @@ const log = (name: string) => AnalyticsService.getInstance().logEvent(name);
 
 export function usePicture(initialAddress: string) {
   const dispatch = useDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   const [address, setAddress] = useState(initialAddress);
   const [confirmRemoval, setConfirmRemoval] = useState(false);
   const [cameraDisabled, setCameraDisabled] = useState(false);

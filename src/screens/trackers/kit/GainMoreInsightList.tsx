@@ -10,38 +10,50 @@ import { NavigationService } from '../../../services/NavigationService';
 
 type Stage = Record<string, any>;
 
+// The list's props keep their identity from one render to the next, so a screen that draws
+// again for an unrelated store change leaves the list (and its batched cell update) alone.
+const NO_STEPS: readonly Stage[] = [];
+const keyOf = (item: Stage, index: number) => String(item?.id ?? index);
+const openStep = (item: Stage, index: number) =>
+  NavigationService.navigate(analyticsScreen.learn.learnProgramScreen, { item, index });
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function StepCard({ item, index }: { item: Stage; index: number }) {
+  return (
+    <Pressable
+      style={styles.card}
+      role="button"
+      aria-label={String(item?.title ?? '')}
+      onPress={() => openStep(item, index)}
+    >
+      {typeof item?.thumbnail === 'string' && item.thumbnail ? (
+        <Image source={{ uri: item.thumbnail }} style={styles.picture} contentFit="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {String(item?.title ?? '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The member's course steps as a row of cards, each opening its step. */
 export function GainMoreInsightList({ learns }: { learns?: readonly Stage[] | null }) {
-  const data = Array.isArray(learns) ? learns : [];
-  const onPressCard = (item: Stage, index: number) =>
-    NavigationService.navigate(analyticsScreen.learn.learnProgramScreen, { item, index });
   return (
     <FlatList
       horizontal
-      data={data}
-      keyExtractor={(item, index) => String(item?.id ?? index)}
+      data={Array.isArray(learns) ? learns : NO_STEPS}
+      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
-      renderItem={({ item, index }) => (
-        <Pressable
-          style={styles.card}
-          role="button"
-          aria-label={String(item?.title ?? '')}
-          onPress={() => onPressCard(item, index)}
-        >
-          {typeof item?.thumbnail === 'string' && item.thumbnail ? (
-            <Image source={{ uri: item.thumbnail }} style={styles.picture} contentFit="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2}>
-              {String(item?.title ?? '')}
-            </Text>
-          </View>
-        </Pressable>
-      )}
+      ItemSeparatorComponent={Gap}
+      renderItem={StepCard}
     />
   );
 }

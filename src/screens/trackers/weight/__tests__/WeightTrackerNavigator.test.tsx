@@ -8,6 +8,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -26,6 +27,10 @@ jest.mock('expo-secure-store', () =>
 );
 
 const serve = stubbedServerPerTest();
+// The waist steps spring into place. Under jest the spring's only end is a timer of the length of
+// the animation, which would outlive the test and keep its worker alive: these tests check where
+// the steps lead, not how they move.
+beforeEach(() => jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {}));
 const Root = createNativeStackNavigator();
 
 function Plan({ navigation }: NativeStackScreenProps<ParamListBase>) {

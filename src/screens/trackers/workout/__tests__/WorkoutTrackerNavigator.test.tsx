@@ -100,7 +100,14 @@ describe('the onboarding', () => {
 });
 
 describe('the dashboard', () => {
-  const tab = (name: string) => act(() => fireEvent.press(screen.getByRole('tab', { name })));
+  // The tab bar is a list that redraws its labels in a batch a moment after a tab changes: fake
+  // timers let each change's batch run inside act rather than after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tab = (name: string) => {
+    act(() => fireEvent.press(screen.getByRole('tab', { name })));
+    act(() => jest.runOnlyPendingTimers());
+  };
 
   it('builds History at its first showing only, and keeps both tabs', async () => {
     const view = renderTrackerScreen(WorkoutTrackerDashboard, {
