@@ -6,7 +6,7 @@ import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { profileTexts as texts } from './texts';
 
-export const FEEDBACK_MAX_LENGTH = 5000;
+export const FEEDBACK_MAX_LENGTH = maxText.note;
 
 const deviceTokenSchema = {
   body: {

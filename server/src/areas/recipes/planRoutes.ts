@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
+import { maxPageLimit, maxPageOffset } from '../../limits';
 import { fail, ok } from '../../reply';
 import { absolute, currentWeekNumber, originOf } from '../account/profile';
 import { findMemberById } from '../account/members';
@@ -11,14 +12,7 @@ import { toggleDoneMeal } from './doneMeals';
 import { allRecipes, favouriteIds, memberTolerance, recipeRecord } from './library';
 import { findPlanMeal, loadLibrary, planDay, type PlanDay } from './plan';
 import { saveAddition, saveSwap, type SwapPreference } from './planChanges';
-import {
-  appDayValue,
-  maxPageLimit,
-  maxPageOffset,
-  slashDayValue,
-  wholeNumber,
-  type Query,
-} from './query';
+import { appDayValue, slashDayValue, wholeNumber, type Query } from './query';
 import { recipeTexts as texts } from './texts';
 
 const dateQuery = {

@@ -32,8 +32,6 @@ export function wholeNumber(
   };
 }
 
-export { maxPageLimit, maxPageOffset };
-
 /** page_offset (a page number, from 1) and page_limit (items a page, 10 unless given). */
 export function readPaging(query: Query): Read<{ page: number; limit: number }> {
   const pageNumber = wholeNumber(query, 'page_offset', 1, 1, maxPageOffset);

@@ -110,12 +110,12 @@ const itemOf = (line: ShoppingLine) => ({
   has_user_selected: line.has_user_selected,
 });
 
-/** The shopping list: reading it for chosen days, ticks, hand-added ingredients, removal. */
 /** A quantity written as a number ("." as its point) is above 0; words are taken as they are. */
 function isAboveZero(quantity: string): boolean {
   return !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(quantity) || Number(quantity) > 0;
 }
 
+/** The shopping list: reading it for chosen days, ticks, hand-added ingredients, removal. */
 export function shoppingRoutes(app: FastifyInstance, ctx: AreaContext) {
   const { db } = ctx;
   const onRequest = requireMember(ctx);
