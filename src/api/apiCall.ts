@@ -23,7 +23,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const RENEWAL_PATH = '/v1/user/refresh-token';
 
-const OFFLINE_TEXT = 'Check your internet connection!';
+/** The toast for a request made without a connection (screens show it for media too). */
+export const OFFLINE_TEXT = 'Check your internet connection!';
 const SERVER_FAULT_TEXT = 'Something went wrong!.';
 
 /** Statuses handed on as they came; every other one (but 401, 411 and 500) becomes 400. */

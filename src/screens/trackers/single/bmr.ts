@@ -20,19 +20,17 @@ export type BmrMissing = { weight: boolean; height: boolean; age: boolean };
 const POUNDS_PER_KILOGRAM = 2.2046;
 const CENTIMETERS_PER_INCH = 2.54;
 
-/** A typed number ("70,5" is 70.5); undefined when the text is empty or does not read as one. */
-const numberOf = readNumber;
-
 /**
  * The fields a calculation still needs: the weight, the height (the centimetres, or the feet; the
- * inches may stay empty) and the age. A text that is not a number counts as missing.
+ * inches may stay empty) and the age. A text that is not a number ("70,5" is one) counts as
+ * missing.
  */
 export function missingBmrFields(entries: BmrEntries): BmrMissing {
   const height = entries.heightUnit === 'cm' ? entries.centimeters : entries.feet;
   return {
-    weight: numberOf(entries.weight) === undefined,
-    height: numberOf(height) === undefined,
-    age: numberOf(entries.age) === undefined,
+    weight: readNumber(entries.weight) === undefined,
+    height: readNumber(height) === undefined,
+    age: readNumber(entries.age) === undefined,
   };
 }
 
@@ -43,7 +41,7 @@ export function missingBmrFields(entries: BmrEntries): BmrMissing {
 export function calculateBmrValue(entries: BmrEntries): number | undefined {
   const missing = missingBmrFields(entries);
   if (missing.weight || missing.height || missing.age) return undefined;
-  const read = (text: string) => numberOf(text) ?? 0;
+  const read = (text: string) => readNumber(text) ?? 0;
   const weight = read(entries.weight);
   const kilograms = entries.weightUnit === 'Kg' ? weight : weight / POUNDS_PER_KILOGRAM;
   const centimeters =

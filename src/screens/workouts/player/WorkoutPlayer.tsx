@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingLayer } from '../../../components/LoadingLayer';
+import { OFFLINE_TEXT } from '../../../api/apiCall';
 import { useAppReviewContext } from '../../../app/AppReviewProvider';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
@@ -34,8 +35,6 @@ export const MEDIA_WAIT_MS = 10_000;
 const LEAVE_TEXT =
   "You are leaving early. This workout hasn't finished yet and will not be tracked. Do you want to leave?";
 const COMPLETE_TEXT = 'This will mark the workout as completed. Do you want to proceed?';
-/** The request layer's toast for no connection, shown too when a set's media can't be loaded. */
-const OFFLINE_TEXT = 'Check your internet connection!';
 
 type Workout = Record<string, any>;
 type Dialog = 'none' | 'leave' | 'complete';
