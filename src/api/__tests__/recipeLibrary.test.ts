@@ -12,15 +12,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore
 
 const serve = stubbedServerPerTest();
 
-// The search watchers are throttled: a run left going at a test's end keeps its pause timer,
-// which would outlive the file and hold its jest worker open. Each test's runs end with it.
-const running: { task: { cancel(): void } }[] = [];
-afterEach(() => running.splice(0).forEach((run) => run.task.cancel()));
-const start = () => {
-  const run = startTrackerStore([watchRecipesSaga]);
-  running.push(run);
-  return run;
-};
+const start = () => startTrackerStore([watchRecipesSaga]);
 const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const recipe = (id: string) => ({
@@ -101,7 +93,6 @@ describe('categories', () => {
       if (action.type === types.SAVE_CATEGORIES_LITS) throw new Error('broken slice');
       return rootReducer(state, action);
     });
-    running.push(run);
 
     run.store.dispatch(ask);
     await until(() => run.types().filter((t) => t === types.TOGGLE_LOADING).length === 2);

@@ -7,15 +7,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore
 
 const serve = stubbedServerPerTest();
 
-// The search watchers are throttled: a run left going at a test's end keeps its pause timer,
-// which would outlive the file and hold its jest worker open. Each test's runs end with it.
-const running: { task: { cancel(): void } }[] = [];
-afterEach(() => running.splice(0).forEach((run) => run.task.cancel()));
-const start = () => {
-  const run = startTrackerStore([watchRecipesSaga]);
-  running.push(run);
-  return run;
-};
+const start = () => startTrackerStore([watchRecipesSaga]);
 
 test('the watcher registers its seventeen triggers in order: search and suggestions throttled, ticks take-every', () => {
   expect(recipesWatchTable.map((row) => [row.type, row.worker.name])).toEqual([

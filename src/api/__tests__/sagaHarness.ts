@@ -9,6 +9,9 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { bindSessionStore } from '../sessionStore';
 
+/** The sagas started here that are still to be ended (see `endStartedSagas`). */
+const started: { cancel(): void }[] = [];
+
 export interface Recorded {
   type: string;
   payload?: unknown;
@@ -31,7 +34,16 @@ export function startSaga(saga: () => Generator, reducer: Reducer<RootState, any
   // Sessions that the request function ends end in this store.
   bindSessionStore(store);
   const task = sagaMiddleware.run(saga);
+  started.push(task);
   return { store, actions, task, types: () => actions.map((a) => a.type) };
+}
+
+/**
+ * Cancels every saga started since the last call. A run left going at a test's end (a throttled
+ * watcher's pause timer, say) would outlive its file and hold the jest worker open.
+ */
+export function endStartedSagas(): void {
+  started.splice(0).forEach((task) => task.cancel());
 }
 
 /** Lets pending promises and the saga scheduler settle. */

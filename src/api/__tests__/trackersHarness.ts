@@ -16,7 +16,7 @@ import { ACCESS_TOKEN, REFRESH_TOKEN, tokenStorage } from '../tokenStorage';
 import { watchWeightTrackerSaga } from '../weightTracker/watchWeightTrackerSaga';
 import { WorkoutSaga } from '../workouts/WorkoutSaga';
 import { freshDevice, pathOf, stubFetch, type StubReply } from './localServer';
-import { startSaga, type Recorded } from './sagaHarness';
+import { endStartedSagas, startSaga, type Recorded } from './sagaHarness';
 
 export type TrackerRun = ReturnType<typeof startSaga>;
 
@@ -63,7 +63,7 @@ type Replies = Record<string, StubReply | (() => StubReply | Promise<StubReply>)
 
 /**
  * For a test file against a stub `fetch`: before each test a fresh, signed-in device; after it
- * the real `fetch` and every spy restored. `serve(replies)` answers by path (a reply, or a
+ * the test's sagas cancelled, the real `fetch` and every spy restored. `serve(replies)` answers by path (a reply, or a
  * function giving one); paths not listed answer 200 {data: []}. It returns the sent requests.
  */
 export function stubbedServerPerTest() {
@@ -73,6 +73,7 @@ export function stubbedServerPerTest() {
     await signedInDevice();
   });
   afterEach(() => {
+    endStartedSagas();
     fetchStub?.restore();
     fetchStub = undefined;
     jest.restoreAllMocks();

@@ -1,4 +1,5 @@
 import type { ReducerAction } from '../action';
+import { isRecord } from '../../utils/isRecord';
 import { types } from '../types';
 
 type Item = Record<string, any>;
@@ -114,6 +115,10 @@ export function toggleShoppingItem(list: Item[], tapped: Item | undefined): Item
   ];
 }
 
+/** A recipe's id as text, or undefined for an entry that names none. */
+const idOf = (item: unknown): string | undefined =>
+  isRecord(item) && item.id !== undefined && item.id !== null ? String(item.id) : undefined;
+
 /**
  * `list` with each recipe's `is_favourite` set by whether `favourites` holds its id; records that
  * are already right, and a list where none changes, are kept as they are.
@@ -122,8 +127,9 @@ function withFavourites<T>(list: T, favourites: ReadonlySet<string>): T {
   if (!Array.isArray(list)) return list;
   let changed = false;
   const marked = list.map((item) => {
-    if (!item || typeof item !== 'object' || item.id === undefined || item.id === null) return item;
-    const favourite = favourites.has(String(item.id));
+    const id = idOf(item);
+    if (id === undefined) return item;
+    const favourite = favourites.has(id);
     if (item.is_favourite === favourite) return item;
     changed = true;
     return { ...item, is_favourite: favourite };
@@ -137,13 +143,7 @@ function withFavourites<T>(list: T, favourites: ReadonlySet<string>): T {
  */
 function applyFavourites(state: RecipesState, favouritesList: unknown): RecipesState {
   if (!Array.isArray(favouritesList)) return state;
-  const ids = new Set(
-    favouritesList.flatMap((item) =>
-      item && typeof item === 'object' && item.id !== undefined && item.id !== null
-        ? [String(item.id)]
-        : [],
-    ),
-  );
+  const ids = new Set(favouritesList.map(idOf).filter((id) => id !== undefined));
   const searched = state.searchedRecipes;
   const searchedData = Array.isArray(searched) ? undefined : searched?.data;
   const markedSearch = withFavourites(searchedData, ids);

@@ -55,19 +55,25 @@ const byId =
     id !== undefined && id !== null && item.id === id;
 
 /**
- * `list` with the matching elements' `is_favorite` set to `saved`, the state the server reported
- * for the change, or negated when it reported none; order and length kept. An absent list stays
- * absent, and a list where nothing changes is returned as it is.
+ * `list` with the matching elements' `field` (`is_favorite`, or the program days'
+ * `is_favourite`) set to `saved`, the state the server reported for the change, or negated when
+ * it reported none; order and length kept. An absent list stays absent, and a list where nothing
+ * changes is returned as it is.
  */
-function flipFavourite<T>(list: T, matches: (item: Item) => boolean, saved?: unknown): T {
+function flipFavourite<T>(
+  list: T,
+  matches: (item: Item) => boolean,
+  saved?: unknown,
+  field: 'is_favorite' | 'is_favourite' = 'is_favorite',
+): T {
   if (!Array.isArray(list)) return list;
   let changed = false;
   const flipped = list.map((item) => {
     if (!isRecord(item) || !matches(item)) return item;
-    const next = typeof saved === 'boolean' ? saved : !item.is_favorite;
-    if (item.is_favorite === next) return item;
+    const next = typeof saved === 'boolean' ? saved : !item[field];
+    if (item[field] === next) return item;
     changed = true;
-    return { ...item, is_favorite: next };
+    return { ...item, [field]: next };
   });
   return changed ? (flipped as T) : list;
 }
@@ -107,15 +113,9 @@ function markProgramDays(reply: Item | null, id: unknown, saved?: unknown): Item
   const days: unknown = Array.isArray(reply) ? reply : reply?.data;
   if (!Array.isArray(days)) return reply;
   const matches = byId(id);
-  let changed = false;
-  const next = days.map((day: unknown) => {
-    if (!isRecord(day) || day.type === LIVE || isLiveSession(day) || !matches(day)) return day;
-    const is_favourite = typeof saved === 'boolean' ? saved : day.is_favourite !== true;
-    if (day.is_favourite === is_favourite) return day;
-    changed = true;
-    return { ...day, is_favourite };
-  });
-  if (!changed) return reply;
+  const library = (day: Item) => day.type !== LIVE && !isLiveSession(day) && matches(day);
+  const next = flipFavourite(days, library, saved, 'is_favourite');
+  if (next === days) return reply;
   return Array.isArray(reply) ? next : { ...reply, data: next };
 }
 
