@@ -32,7 +32,8 @@ export type Settings = {
   /**
    * Sign-up, sign-in, the one-time code request and its check, limited within a window of
    * `entryLimitWindowSeconds`: at most `entryLimitPerAddress` for one e-mail address and
-   * `entryLimitPerClient` from one client (its IP address), counted over those four together.
+   * `entryLimitPerClient` from one client (its IP address), counted over those four together;
+   * the password reset, whose body names no address, counts towards the client's limit too.
    */
   entryLimitPerAddress: number;
   entryLimitPerClient: number;

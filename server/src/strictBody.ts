@@ -5,14 +5,30 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * the text "5", ["a"] as "a", null as ""). That suits query strings, whose values are all texts,
  * but a JSON body with a value of the wrong type is a mistake of the caller: this check runs
  * before validation and refuses it with 400, naming the field the way the validator does.
+ *
+ * The validator would also quietly drop the keys of a body that a schema with
+ * `additionalProperties: false` doesn't name; such a body is refused here instead, naming the key.
  */
 
 type Schema = {
   type?: string | string[];
   nullable?: boolean;
   properties?: Record<string, Schema>;
+  additionalProperties?: boolean;
   items?: Schema;
 };
+
+/**
+ * The refusal of the first key of `body` that `fields` doesn't hold ("note is not a field of this
+ * request."), or the empty text when every key is known. Own names only: "constructor" or
+ * "toString" are no fields.
+ */
+export function unknownField(body: Record<string, unknown>, fields: object): string {
+  for (const key of Object.keys(body)) {
+    if (!Object.hasOwn(fields, key)) return `${key} is not a field of this request.`;
+  }
+  return '';
+}
 
 function hasType(value: unknown, type: string): boolean {
   switch (type) {
@@ -58,9 +74,15 @@ export function typeMismatch(schema: Schema | undefined, value: unknown, path: s
   return '';
 }
 
+/** A key of a closed body schema's body that the schema doesn't name, as its refusal text. */
+function extraKey(schema: Schema | undefined, body: unknown): string {
+  if (schema?.additionalProperties !== false || !hasType(body, 'object')) return '';
+  return unknownField(body as Record<string, unknown>, schema.properties ?? {});
+}
+
 /** A preValidation hook for every route with a body schema. */
 export async function refuseWrongBodyTypes(request: FastifyRequest, reply: FastifyReply) {
   const schema = request.routeOptions.schema?.body as Schema | undefined;
-  const found = typeMismatch(schema, request.body, 'body');
+  const found = extraKey(schema, request.body) || typeMismatch(schema, request.body, 'body');
   if (found) return reply.code(400).send({ data: null, message: '', error: found });
 }

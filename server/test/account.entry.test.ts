@@ -231,3 +231,84 @@ describe('token renewal', () => {
     await server.app.close();
   });
 });
+
+describe('look-alike and control characters', () => {
+  const members = (db: Awaited<ReturnType<typeof accountServer>>['db']) =>
+    db.prepare('SELECT * FROM members ORDER BY id').all();
+
+  test.each([
+    ['a NUL at the end', 'alice@hd.test\u0000'],
+    ['a zero-width space', 'ali\u200bce@hd.test'],
+    ['a right-to-left override', 'alice\u202e@hd.test'],
+    ['a soft hyphen', 'ali\u00adce@hd.test'],
+    ['a bell', 'ali\u0007ce@hd.test'],
+    ['a tag', '<script>@hd.test'],
+    ...[...'<>()[]\\,;:"'].map((c) => [`"${c}"`, `ali${c}ce@hd.test`]),
+  ])('an e-mail with %s is refused at sign-up', async (_what, email) => {
+    const { app, db } = await accountServer();
+    const before = members(db);
+    const res = await signUp(app, { email });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.emailInvalid });
+    expect(members(db)).toEqual(before);
+    await app.close();
+  });
+
+  const badNames: [string, string][] = [
+    ['a NUL', 'Nora\u0000Quill'],
+    ['a tab inside', 'Nora\tQuill'],
+    ['an escape', 'Nora\u001b[31m'],
+    ['a right-to-left override', 'Nora \u202eQuill'],
+    ['a left-to-right embedding', '\u202aNora'],
+    ['a first-strong isolate', 'Nora \u2068Quill\u2069'],
+    ['only zero-width spaces', '\u200b\u200b'],
+    ['only a zero-width joiner', '\u200d'],
+    ['only Hangul fillers', '\u3164\u3164'],
+    ['only a combining accent', '\u0301'],
+  ];
+  const goodNames: [string, string][] = [
+    ['a name with an emoji built with joiners', 'Nora \u{1F469}\u200d\u{1F4BB}'],
+    ['a Persian name with a non-joiner', 'مهر\u200cانگیز'],
+    ['an Indic name with a non-joiner', 'अनु\u200cराधा'],
+    ['a name with accents and apostrophes', "Zoë O'Brien-Ångström"],
+  ];
+
+  test.each(badNames)('a name with %s is refused at sign-up', async (_what, name) => {
+    const { app, db } = await accountServer();
+    const before = members(db);
+    const res = await signUp(app, { name });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.nameInvalid });
+    expect(members(db)).toEqual(before);
+    await app.close();
+  });
+
+  test.each(badNames)('a name with %s is refused at the profile update', async (_what, name) => {
+    const server = await accountServer();
+    const { access } = await signedInMember(server.app);
+    await signUp(server.app, { email: 'ada@example.org', name: 'Ada Lind' });
+    const before = members(server.db);
+    const res = await call(server.app, 'PUT', '/v1/user/update', access, { name, phone: '' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.nameInvalid });
+    expect(members(server.db)).toEqual(before);
+    await server.app.close();
+  });
+
+  test.each(goodNames)('%s is taken as written', async (_what, name) => {
+    const server = await accountServer();
+    const created = await signUp(server.app, { name });
+    expect(created.statusCode).toBe(201);
+    expect(created.json().data.name).toBe(name);
+    const { access_token } = (await signIn(server.app)).json();
+    const renamed = `${name} Quill`;
+    const updated = await call(server.app, 'PUT', '/v1/user/update', access_token, {
+      name: renamed,
+    });
+    expect(updated.statusCode).toBe(200);
+    expect((await call(server.app, 'GET', '/v1/user/profile', access_token)).json().name).toBe(
+      renamed,
+    );
+    await server.app.close();
+  });
+});

@@ -93,3 +93,109 @@ describe('limits of the account entry', () => {
     await server.app.close();
   });
 });
+
+describe('the entry bodies take only their own fields', () => {
+  const signInBody = {
+    login_value: newMember.email,
+    password: newMember.password,
+    device_type: 2,
+    device_token: 'vurevud',
+  };
+  const reset = { one_time_password: '123456', new_password: 'Taken#Over1' };
+  const attacks: [what: string, key: string, method: 'POST' | 'PUT', url: string, body: object][] =
+    [
+      [
+        'sign-up',
+        'login_value',
+        'POST',
+        '/v1/user/create',
+        { ...newMember, login_value: 'x@y.org' },
+      ],
+      ['sign-up', 'is_admin', 'POST', '/v1/user/create', { ...newMember, is_admin: true }],
+      ['sign-in', 'email', 'POST', '/v1/user/login', { ...signInBody, email: 'random@x.org' }],
+      ['sign-in', 'constructor', 'POST', '/v1/user/login', { ...signInBody, constructor: 'x' }],
+      [
+        'the code request',
+        'email',
+        'POST',
+        '/v1/user/forgot-password',
+        { email_phone: newMember.email, email: 'random@x.org' },
+      ],
+      [
+        'the code check',
+        'login_value',
+        'POST',
+        '/v1/user/verify-otp',
+        { email_phone: newMember.email, otp: '123456', login_value: 'random@x.org' },
+      ],
+      [
+        'the reset',
+        'email_phone',
+        'PUT',
+        '/v1/user/reset-password',
+        { ...reset, email_phone: 'a@x.org' },
+      ],
+      ['the reset', 'onSuccess', 'PUT', '/v1/user/reset-password', { ...reset, onSuccess: {} }],
+    ];
+
+  test.each(attacks)(
+    '%s with the extra key %s is refused with 400, and nothing is stored or sent',
+    async (_what, key, method, url, body) => {
+      const server = await accountServer({ fixedOtp: '123456' });
+      await signUp(server.app);
+      await server.app.inject({
+        method: 'POST',
+        url: '/v1/user/forgot-password',
+        payload: { email_phone: newMember.email },
+      });
+      await server.app.inject({
+        method: 'POST',
+        url: '/v1/user/verify-otp',
+        payload: { email_phone: newMember.email, otp: '123456' },
+      });
+      const mails = server.mails.length;
+      const before = snapshot(server.db);
+      const res = await server.app.inject({ method, url, payload: body });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({
+        data: null,
+        message: '',
+        error: `${key} is not a field of this request.`,
+      });
+      expect(snapshot(server.db)).toEqual(before);
+      expect(server.mails).toHaveLength(mails);
+      // Her checked code still resets her password: the refused reset was no guess.
+      const own = await server.app.inject({
+        method: 'PUT',
+        url: '/v1/user/reset-password',
+        payload: { one_time_password: '123456', new_password: 'Rainy!Night4' },
+      });
+      expect(own.statusCode).toBe(200);
+      await server.app.close();
+    },
+  );
+
+  test('an extra address key does not dodge the limit of the address being signed in to', async () => {
+    const server = await accountServer({ entryLimitPerAddress: 2, entryLimitPerClient: 100 });
+    await signUp(server.app);
+    const wrong = {
+      login_value: newMember.email,
+      password: 'Wrong#Pass1',
+      device_type: 2,
+      device_token: 'x',
+    };
+    await entry(server, '/v1/user/login', wrong);
+    expect((await entry(server, '/v1/user/login', wrong)).statusCode).toBe(429);
+    for (let i = 0; i < 3; i += 1) {
+      const dodge = await entry(server, '/v1/user/login', {
+        ...wrong,
+        password: newMember.password,
+        email: `random${i}@x.org`,
+      });
+      expect(dodge.statusCode).toBe(400);
+      expect(dodge.json().error).toBe('email is not a field of this request.');
+    }
+    expect(snapshot(server.db).sessions).toEqual([]);
+    await server.app.close();
+  });
+});

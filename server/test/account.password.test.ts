@@ -84,7 +84,7 @@ describe('code check and reset', () => {
     await forgot(server);
     expect((await verify(server, '123456')).statusCode).toBe(200);
     await forgot(server);
-    expect((await reset(server, '123456')).json().error).toBe(accountTexts.codeNotVerified);
+    expect((await reset(server, '123456')).json().error).toBe(accountTexts.codeWrong);
     await server.app.close();
   });
 
@@ -178,7 +178,7 @@ describe('code check and reset', () => {
   });
 
   test.each([
-    ['a code that was never checked', false, 'Rainy!Night4', accountTexts.codeNotVerified],
+    ['a code that was never checked', false, 'Rainy!Night4', accountTexts.codeWrong],
     ['a new password that breaks the rules', true, 'rainy night', accountTexts.passwordRules],
   ])('a reset with %s is refused and the password stays', async (_w, check, password, text) => {
     const server = await accountServer({ fixedOtp: '123456' });
@@ -224,5 +224,166 @@ describe('a reset signs her out everywhere', () => {
     expect((await call(server.app, 'GET', '/v1/user/profile', again)).statusCode).toBe(200);
     expect((await call(server.app, 'GET', '/v1/user/profile', ada)).statusCode).toBe(200);
     await server.app.close();
+  });
+});
+
+describe('the reset against a stranger working through the codes', () => {
+  /** Ada's password codes are in these states when the stranger guesses at the reset. */
+  const states = {
+    unknown: async (_server: Server) => {},
+    'live but not yet checked': async (server: Server) => {
+      await forgot(server, 'ada@example.org');
+    },
+    'voided by five wrong checks': async (server: Server) => {
+      await forgot(server, 'ada@example.org');
+      for (let i = 0; i < 5; i += 1) await verify(server, '654321', 'ada@example.org');
+    },
+  };
+
+  test.each(Object.keys(states) as (keyof typeof states)[])(
+    'a code that is %s answers as a wrong one, and her account is untouched',
+    async (state) => {
+      const server = await accountServer({ fixedOtp: '123456' });
+      await signUp(server.app, { email: 'ada@example.org' });
+      await signUp(server.app);
+      await states[state](server);
+      const accounts = () => ({
+        members: server.db.prepare('SELECT * FROM members ORDER BY id').all(),
+        sessions: server.db.prepare('SELECT * FROM sessions ORDER BY id').all(),
+      });
+      const before = accounts();
+
+      const res = await reset(server, '123456', 'Taken#Over1');
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.codeWrong });
+      expect(accounts()).toEqual(before);
+      expect((await signIn(server.app, 'ada@example.org')).statusCode).toBe(200);
+      expect((await signIn(server.app, 'ada@example.org', 'Taken#Over1')).statusCode).toBe(400);
+      await server.app.close();
+    },
+  );
+
+  test('a guess that hits a code not yet checked is charged like any wrong guess', async () => {
+    const server = await accountServer();
+    await signUp(server.app);
+    await signUp(server.app, { email: 'ada@example.org' });
+    await forgot(server);
+    expect((await verify(server, lastCode(server))).statusCode).toBe(200);
+    await forgot(server, 'ada@example.org');
+    const adas = lastCode(server);
+    const attempts = () =>
+      server.db.prepare('SELECT member_id, attempts FROM password_codes ORDER BY member_id').all();
+    expect(attempts()).toEqual([
+      { member_id: 2, attempts: 0 },
+      { member_id: 3, attempts: 0 },
+    ]);
+    await reset(server, adas);
+    // Nora's checked code is one guess nearer to void, as after a guess of no code at all.
+    expect(attempts()).toEqual([
+      { member_id: 2, attempts: 1 },
+      { member_id: 3, attempts: 0 },
+    ]);
+    await server.app.close();
+  });
+
+  test('an expired code still says so', async () => {
+    const server = await accountServer({ fixedOtp: '123456', otpTtlSeconds: 300 });
+    await signUp(server.app);
+    await forgot(server);
+    server.advance(300);
+    const res = await reset(server, '123456');
+    expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.codeExpired });
+    expect((await signIn(server.app)).statusCode).toBe(200);
+    await server.app.close();
+  });
+
+  test('one client guessing codes at the reset is held back with 429; other clients are not', async () => {
+    const server = await accountServer({ entryLimitPerClient: 5, entryLimitPerAddress: 100 });
+    const guess = (code: string, client: string) =>
+      server.app.inject({
+        method: 'PUT',
+        url: '/v1/user/reset-password',
+        payload: { one_time_password: code, new_password: 'Taken#Over1' },
+        remoteAddress: client,
+      });
+    // Tries at the other entry routes count towards the same limit.
+    const asked = await server.app.inject({
+      method: 'POST',
+      url: '/v1/user/forgot-password',
+      payload: { email_phone: 'nobody@example.org' },
+      remoteAddress: '10.0.0.1',
+    });
+    expect(asked.statusCode).toBe(404);
+    for (let i = 0; i < 4; i += 1) {
+      expect((await guess(String(100000 + i), '10.0.0.1')).statusCode).toBe(400);
+    }
+    const refused = await guess('100004', '10.0.0.1');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ data: null, message: '', error: accountTexts.tooManyTries });
+    // No address in the body: clients are not held back by each other's guesses.
+    for (const client of ['10.0.0.2', '10.0.0.3']) {
+      expect((await guess('100005', client)).statusCode).toBe(400);
+    }
+    await server.app.close();
+  });
+});
+
+describe('the longest password', () => {
+  // Each follows the rules; only its length is at stake.
+  const ofLength = (characters: number, filler = 'a') => `Aa1#${filler.repeat(characters - 4)}`;
+  const emoji = '\u{1F338}';
+  const tooLong: [string, string][] = [
+    ['1025 characters', ofLength(1025)],
+    ['1025 characters, one of them a line break', `${ofLength(1024)}\n`],
+    ['1025 characters, most of them emoji', ofLength(1025, emoji)],
+    ['200,000 characters that break the rules', ' '.repeat(200_000)],
+  ];
+  const refusal = { data: null, message: '', error: accountTexts.passwordTooLong };
+
+  /** Each route that sets a new password, for a server with Nora signed up (and her code checked). */
+  const routes: [string, (server: Server, password: string) => Promise<any>][] = [
+    ['sign-up', (server, password) => signUp(server.app, { email: 'ada@example.org', password })],
+    [
+      'the password change',
+      async (server, password) => {
+        const { access_token } = (await signIn(server.app)).json();
+        return call(server.app, 'PUT', '/v1/user/change-password', access_token, {
+          old_password: newMember.password,
+          new_password: password,
+        });
+      },
+    ],
+    ['the reset', (server, password) => reset(server, '123456', password)],
+  ];
+
+  async function prepared() {
+    const server = await accountServer({ fixedOtp: '123456' });
+    await signUp(server.app);
+    await forgot(server);
+    await verify(server, '123456');
+    return server;
+  }
+
+  describe.each(routes)('%s', (_route, send) => {
+    test.each(tooLong)('refuses a password of %s, and nothing changes', async (_what, password) => {
+      const server = await prepared();
+      const members = () => server.db.prepare('SELECT * FROM members ORDER BY id').all();
+      const before = members();
+      const res = await send(server, password);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual(refusal);
+      expect(members()).toEqual(before);
+      expect((await signIn(server.app)).statusCode).toBe(200);
+      await server.app.close();
+    });
+
+    test.each([
+      ['1024 characters', ofLength(1024)],
+      ['1024 characters, most of them emoji', ofLength(1024, emoji)],
+    ])('takes a password of %s', async (_what, password) => {
+      const server = await prepared();
+      expect((await send(server, password)).statusCode).toBeLessThan(300);
+      await server.app.close();
+    });
   });
 });

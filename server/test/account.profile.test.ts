@@ -2,6 +2,7 @@ import { provideFavourites } from '../src/areas/account/favourites';
 import { accountTexts } from '../src/areas/account/texts';
 import { defaultSettings } from '../src/settings';
 import { buildServer } from '../src/app';
+import { snapshot } from './abuseHelpers';
 import { accountServer, call, newMember, signedInMember, signIn, signUp } from './accountHelpers';
 
 const profileFields = [
@@ -332,6 +333,27 @@ describe('profile and account', () => {
     const server = await accountServer();
     const res = await call(server.app, method, url, undefined, method === 'GET' ? undefined : {});
     expect(res.statusCode).toBe(401);
+    await server.app.close();
+  });
+});
+
+describe('the new password must differ from the current one', () => {
+  test.each([
+    ['the current password written with a combining accent', 'Caf\u00e9@1234', 'Cafe\u0301@1234'],
+    ['the current password written with a precomposed letter', 'Cafe\u0301@1234', 'Caf\u00e9@1234'],
+    ['the same text', 'Caf\u00e9@1234', 'Caf\u00e9@1234'],
+  ])('%s is refused and nothing changes', async (_what, current, next) => {
+    const server = await accountServer();
+    await signUp(server.app, { password: current });
+    const { access_token } = (await signIn(server.app, newMember.email, current)).json();
+    const before = snapshot(server.db);
+    const res = await call(server.app, 'PUT', '/v1/user/change-password', access_token, {
+      old_password: current,
+      new_password: next,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ data: null, message: '', error: accountTexts.samePassword });
+    expect(snapshot(server.db)).toEqual(before);
     await server.app.close();
   });
 });

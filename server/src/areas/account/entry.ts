@@ -6,7 +6,8 @@ import { fail, ok } from '../../reply';
 import { purgeExpiredDeletions, restoreDeleted } from './deletion';
 import { entryLimits } from './entryLimits';
 import { findMemberByEmail, insertMember } from './members';
-import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
+import { nameRefusal } from './names';
+import { hashPassword, newPasswordRefusal, verifyPassword } from './passwords';
 import { accountTexts as texts } from './texts';
 import { renewSession, startSession } from './tokens';
 
@@ -27,9 +28,11 @@ type LoginBody = {
   device_token: string;
 };
 
+// Closed bodies: a key these routes don't take is refused (400), never dropped unread.
 const createSchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['name', 'email', 'password', 'device_type', 'device_token'],
     properties: {
       name: textOfAtMost(maxText.name),
@@ -46,6 +49,7 @@ const createSchema = {
 const loginSchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['login_value', 'password', 'device_type', 'device_token'],
     properties: {
       login_value: textOfAtMost(maxText.email),
@@ -67,12 +71,15 @@ const refreshSchema = {
 /*
  * Something@domain.tld. The length is checked before the pattern, and no two runs of the pattern
  * can take the same characters (the domain's parts hold no dot), so a long crafted text is
- * refused at once rather than tried in every way it could be split.
+ * refused at once rather than tried in every way it could be split. An address never holds
+ * control or invisible format characters (a look-alike of another) nor the characters that
+ * quote, list or bracket addresses in a mail header.
  */
 const emailPattern = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+const notInAddresses = /[\p{Cc}\p{Cf}<>()[\]\\,;:"]/u;
 
 export function isEmailAddress(text: string): boolean {
-  return text.length <= maxText.email && emailPattern.test(text);
+  return text.length <= maxText.email && !notInAddresses.test(text) && emailPattern.test(text);
 }
 
 /** What another area does for a member who has just signed up (the welcome notification). */
@@ -90,14 +97,16 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: CreateBody }>(
     '/v1/user/create',
-    { schema: createSchema, ...limited },
+    { schema: createSchema, ...limited.byAddressIn('email') },
     async (request, reply) => {
       const body = request.body;
       const name = body.name.trim();
       const email = body.email.trim();
-      if (name === '') return fail(reply, 400, texts.nameRequired);
+      const nameRefused = nameRefusal(name);
+      if (nameRefused) return fail(reply, 400, nameRefused);
       if (!isEmailAddress(email)) return fail(reply, 400, texts.emailInvalid);
-      if (!passwordFollowsRules(body.password)) return fail(reply, 400, texts.passwordRules);
+      const passwordRefused = newPasswordRefusal(body.password);
+      if (passwordRefused) return fail(reply, 400, passwordRefused);
       if (findMemberByEmail(ctx.db, email)) return fail(reply, 409, texts.emailTaken);
 
       const passwordHash = await hashPassword(body.password, ctx.settings.passwordHashCost);
@@ -120,7 +129,7 @@ export function entryRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: LoginBody }>(
     '/v1/user/login',
-    { schema: loginSchema, ...limited },
+    { schema: loginSchema, ...limited.byAddressIn('login_value') },
     async (request, reply) => {
       const { login_value, password, device_type, device_token } = request.body;
       purgeExpiredDeletions(ctx);

@@ -7,7 +7,7 @@ import { maxText, textOfAtMost } from '../../limits';
 import { fail, ok } from '../../reply';
 import { entryLimits } from './entryLimits';
 import { findMemberByEmail, setPasswordHash } from './members';
-import { hashPassword, passwordFollowsRules } from './passwords';
+import { hashPassword, newPasswordRefusal } from './passwords';
 import { accountTexts as texts } from './texts';
 import { endMemberSessions, hashToken } from './tokens';
 
@@ -16,7 +16,9 @@ import { endMemberSessions, hashToken } from './tokens';
  * the local server), the code screen checks it together with the address, and the reset screen
  * sends it once more with the new password. A code lasts OTP_TTL_SECONDS, serves one reset, and
  * is void after a few wrong guesses at either step, so six digits can't be worked through by
- * trying them all.
+ * trying them all. The reset, whose body names no member, tells a guessed code from a wrong one
+ * only once that code was checked with its address: an unknown, a voided and a not yet checked
+ * code get one answer.
  */
 
 const maxWrongTries = 5;
@@ -55,9 +57,11 @@ function issueCode(ctx: AreaContext, memberId: number): string {
   return code;
 }
 
+// Closed bodies: a key these routes don't take is refused (400), never dropped unread.
 const forgotSchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['email_phone'],
     properties: { email_phone: textOfAtMost(maxText.email) },
   },
@@ -66,6 +70,7 @@ const forgotSchema = {
 const verifySchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['email_phone', 'otp'],
     properties: { email_phone: textOfAtMost(maxText.email), otp: { type: 'string' } },
   },
@@ -74,6 +79,7 @@ const verifySchema = {
 const resetSchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['one_time_password', 'new_password'],
     properties: { one_time_password: { type: 'string' }, new_password: { type: 'string' } },
   },
@@ -85,7 +91,7 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: { email_phone: string } }>(
     '/v1/user/forgot-password',
-    { schema: forgotSchema, ...limited },
+    { schema: forgotSchema, ...limited.byAddressIn('email_phone') },
     async (request, reply) => {
       const member = findMemberByEmail(db, request.body.email_phone);
       if (!member) return fail(reply, 404, texts.emailNotRegistered);
@@ -102,7 +108,7 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.post<{ Body: { email_phone: string; otp: string } }>(
     '/v1/user/verify-otp',
-    { schema: verifySchema, ...limited },
+    { schema: verifySchema, ...limited.byAddressIn('email_phone') },
     async (request, reply) => {
       const otp = request.body.otp.trim();
       // A code that isn't six digits is refused with an error record; the app then asks for
@@ -139,9 +145,11 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
     },
   );
 
+  // Limited per client only: with no address in the body, a per-address key would be one key
+  // shared by every caller.
   app.put<{ Body: { one_time_password: string; new_password: string } }>(
     '/v1/user/reset-password',
-    { schema: resetSchema },
+    { schema: resetSchema, ...limited.perClient },
     async (request, reply) => {
       const code = request.body.one_time_password.trim();
       if (!sixDigits.test(code)) return fail(reply, 400, texts.codeFormat);
@@ -150,21 +158,21 @@ export function passwordResetRoutes(app: FastifyInstance, ctx: AreaContext) {
           'SELECT member_id, expires_at, attempts, verified_at FROM password_codes WHERE code_hash = ?',
         )
         .get(hashToken(code)) as CodeRow | undefined;
-      if (!row) {
-        // The body names no member, so a wrong code counts against every code it could have
-        // hit: the checked ones still valid. Five wrong guesses void them, as on the code check.
+      const now = ctx.now().getTime();
+      const voided = !row || row.attempts >= maxWrongTries;
+      if (!voided && now >= row.expires_at) return fail(reply, 400, texts.codeExpired);
+      if (voided || row.verified_at === null) {
+        // A wrong guess, however near: the body names no member, so it counts against every code
+        // it could have hit, the checked ones still valid. Five wrong guesses void them, as on the
+        // code check.
         db.prepare(
           `UPDATE password_codes SET attempts = attempts + 1
            WHERE verified_at IS NOT NULL AND expires_at > ?`,
-        ).run(ctx.now().getTime());
+        ).run(now);
         return fail(reply, 400, texts.codeWrong);
       }
-      if (row.attempts >= maxWrongTries) return fail(reply, 400, texts.codeWrong);
-      if (ctx.now().getTime() >= row.expires_at) return fail(reply, 400, texts.codeExpired);
-      if (row.verified_at === null) return fail(reply, 400, texts.codeNotVerified);
-      if (!passwordFollowsRules(request.body.new_password)) {
-        return fail(reply, 400, texts.passwordRules);
-      }
+      const passwordRefused = newPasswordRefusal(request.body.new_password);
+      if (passwordRefused) return fail(reply, 400, passwordRefused);
       const hash = await hashPassword(request.body.new_password, ctx.settings.passwordHashCost);
       // The code is spent once the password is set; a second reset with it is refused.
       const spent = db

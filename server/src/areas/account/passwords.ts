@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import { accountTexts as texts } from './texts';
+
 /*
  * Passwords are stored as "scrypt$N$r$p$salt$hash" (salt and hash in base64), never in clear and
  * never logged. The cost parameters travel with the hash, so they can be raised later without
@@ -7,13 +9,16 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } 
  * from the `passwordHashCost` setting.
  */
 
+/** Passwords are hashed in this form, so two ways of writing one text are one password. */
+const normalised = (password: string) => password.normalize('NFC');
+
 const blockSize = 8;
 const parallel = 1;
 const keyLength = 64;
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, keyLength, options, (error, key) =>
+    scrypt(normalised(password), salt, keyLength, options, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
@@ -35,7 +40,7 @@ export async function hashPassword(password: string, cost: number): Promise<stri
 /** For the demo seed, which runs inside a synchronous transaction. */
 export function hashPasswordSync(password: string, cost: number): string {
   const salt = randomBytes(16);
-  return encode(salt, scryptSync(password.normalize('NFC'), salt, keyLength, costOf(cost)), cost);
+  return encode(salt, scryptSync(normalised(password), salt, keyLength, costOf(cost)), cost);
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -59,4 +64,31 @@ const rules = [/^.{8,}/, /^.*[^A-Za-z0-9_\n\r\u2028\u2029]/, /^.*[A-Z]/, /^.*[0-
 
 export function passwordFollowsRules(password: string): boolean {
   return rules.every((rule) => rule.test(password));
+}
+
+/** The most characters a new password may have. */
+export const maxPasswordLength = 1024;
+
+function longerThan(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  // Characters, not UTF-16 units: an emoji counts once, as it does for the schemas' maxLength.
+  let count = 0;
+  for (let at = 0; at < text.length; at += text.codePointAt(at)! > 0xffff ? 2 : 1) {
+    if (++count > max) return true;
+  }
+  return false;
+}
+
+/**
+ * Why a new password is refused, or the empty text. Its length is checked first, so the rules'
+ * patterns never run over a text of millions of characters.
+ */
+export function newPasswordRefusal(password: string): string {
+  if (longerThan(password, maxPasswordLength)) return texts.passwordTooLong;
+  return passwordFollowsRules(password) ? '' : texts.passwordRules;
+}
+
+/** Whether two passwords are the same once normalised, as they are hashed. */
+export function samePassword(a: string, b: string): boolean {
+  return normalised(a) === normalised(b);
 }

@@ -7,7 +7,8 @@ import { fail, ok } from '../../reply';
 import { markDeleted } from './deletion';
 import { favouriteKinds, favouritesOf, toggleFavourite, type FavouriteKind } from './favourites';
 import { findMemberById, profileSwitches, setPasswordHash, type ProfileSwitch } from './members';
-import { hashPassword, passwordFollowsRules, verifyPassword } from './passwords';
+import { nameRefusal } from './names';
+import { hashPassword, newPasswordRefusal, samePassword, verifyPassword } from './passwords';
 import { buildProfile, originOf } from './profile';
 import { accountTexts as texts } from './texts';
 import { endMemberSessions, endSession } from './tokens';
@@ -70,7 +71,8 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
     { onRequest, schema: updateSchema },
     async (request, reply) => {
       const name = request.body.name.trim();
-      if (name === '') return fail(reply, 400, texts.nameRequired);
+      const nameRefused = nameRefusal(name);
+      if (nameRefused) return fail(reply, 400, nameRefused);
       const memberId = memberOf(request);
       db.prepare('UPDATE members SET name = ?, phone = COALESCE(?, phone) WHERE id = ?').run(
         name,
@@ -93,8 +95,9 @@ export function profileRoutes(app: FastifyInstance, ctx: AreaContext) {
       if (!(await verifyPassword(old_password, member.password_hash))) {
         return fail(reply, 400, texts.oldPasswordWrong);
       }
-      if (!passwordFollowsRules(new_password)) return fail(reply, 400, texts.passwordRules);
-      if (new_password === old_password) return fail(reply, 400, texts.samePassword);
+      const passwordRefused = newPasswordRefusal(new_password);
+      if (passwordRefused) return fail(reply, 400, passwordRefused);
+      if (samePassword(new_password, old_password)) return fail(reply, 400, texts.samePassword);
       const hash = await hashPassword(new_password, ctx.settings.passwordHashCost);
       // Her other devices sign in again with the new password; this one stays signed in.
       db.transaction(() => {

@@ -12,17 +12,18 @@ export const accountTexts = {
   refreshRefused: 'This refresh token is not valid. Please login again.',
 
   nameRequired: 'Please enter your name.',
+  nameInvalid: 'Please enter your name without hidden or control characters.',
   emailInvalid: 'Please enter a valid email address.',
   emailTaken: 'An account with this email address already exists.',
   oldPasswordWrong: 'Your current password is not correct.',
   tooManyTries: 'Too many tries. Please wait a minute and try again.',
   samePassword: 'Your new password must be different from your current password.',
+  passwordTooLong: 'Your password can have at most 1024 characters.',
 
   codeWrong: 'The one time password is not correct.',
   codeExpired: 'The one time password has expired. Please request a new one.',
   codeTooManyTries: 'Too many wrong codes. Please request a new one time password.',
   codeFormat: 'The one time password must be six digits.',
-  codeNotVerified: 'Please verify your one time password first.',
 
   created: 'Your account has been created.',
   signedIn: 'You have signed in successfully.',

@@ -1,3 +1,4 @@
+import { unknownField } from '../../strictBody';
 import { dayFromAppDay, parseIsoTime } from './days';
 
 /*
@@ -91,10 +92,8 @@ export const notARecord = 'The request body must be a JSON object.';
 /** Checks a body against its rules: every required field, no field the rules don't know. */
 export function readBody(body: unknown, rules: Rules): Read<Record<string, unknown>> {
   if (!isRecord(body)) return { error: notARecord };
-  for (const key of Object.keys(body)) {
-    // Own names only: "constructor" or "toString" are no fields.
-    if (!Object.hasOwn(rules, key)) return { error: `${key} is not a field of this request.` };
-  }
+  const unknown = unknownField(body, rules);
+  if (unknown) return { error: unknown };
   const value: Record<string, unknown> = {};
   for (const [key, { rule, required: needed }] of Object.entries(rules)) {
     if (body[key] === undefined) {
