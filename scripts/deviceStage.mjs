@@ -1,14 +1,15 @@
 // The device stage of `npm test`: nothing here can run the app on a phone, but two things can be
 // checked without one. The app must bundle for Android and iOS (an import that exists only on the
 // web, or not at all, fails here), and `expo prebuild` must produce native projects that carry
-// the link scheme and the permission texts (scripts/nativeSettings.mjs). Both work in temporary
+// the link scheme and the permission texts, and none of the permissions and texts the app has no
+// use for, without a warning of its own (scripts/nativeSettings.mjs). Both work in temporary
 // folders, removed afterwards; the project itself is left as it was.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { bin, root, runQuietly } from './lib.mjs';
-import { missingNativeSettings } from './nativeSettings.mjs';
+import { missingNativeSettings, PREBUILD_OUTPUT } from './nativeSettings.mjs';
 
 // What the copy for prebuild leaves out: installed packages (linked instead), git, test output.
 const NOT_COPIED = new Set(['node_modules', '.git', 'test-results', 'android', 'ios']);
@@ -53,8 +54,11 @@ export async function runDeviceStage() {
     const outputs = [];
     if (exported.code !== 0) outputs.push(exported.output);
     let settings = { checked: 0, missing: ['the native projects (prebuild failed)'] };
-    if (prebuilt.code === 0) settings = missingNativeSettings(project, appJson);
-    else outputs.push(prebuilt.output);
+    if (prebuilt.code === 0) {
+      settings = missingNativeSettings(project, appJson, { [PREBUILD_OUTPUT]: prebuilt.output });
+    }
+    // The prebuild's own lines show what a failed requirement came from (a warning among them).
+    if (prebuilt.code !== 0 || settings.missing.length) outputs.push(prebuilt.output);
     if (settings.missing.length) outputs.push(`Missing: ${settings.missing.join('; ')}\n`);
 
     const found = settings.checked - settings.missing.length;

@@ -18,6 +18,13 @@ export interface DownloadRequest {
 export interface DownloadedFile {
   /** Where the saved file is: a file address on devices, an object address on the web. */
   path: string;
+  /**
+   * Whether the file reached the place where the member keeps her downloads: Android's downloads
+   * folder, iOS's documents folder, the browser's downloads. False when Android's copy into the
+   * downloads folder didn't happen (no folder chosen, or the copy failed) and `path` is the app's
+   * own copy, which can still be opened.
+   */
+  inDownloads: boolean;
 }
 
 /** Whole percent of a transfer: 0 while the total is unknown, never more than 100. */

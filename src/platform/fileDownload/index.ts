@@ -2,7 +2,7 @@
  * File downloads on Android and iOS: expo-file-system streams the reply into the app's documents
  * folder (a non-2xx reply fails and leaves no file). On Android the file is then copied into the
  * public downloads folder, where the member finds it with her other downloads; that copy is the
- * saved file. A notification with the request's title tells her the file has arrived.
+ * saved file. When it can't be made the app's own copy is, and the answer says so. A notification with the request's title tells her the file has arrived.
  */
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
@@ -58,15 +58,18 @@ export async function downloadFile(request: DownloadRequest): Promise<Downloaded
     onProgress: ({ bytesWritten, totalBytes }) =>
       request.onProgress?.(bytesWritten ?? 0, totalBytes ?? 0),
   });
-  let path = file.uri;
+  let saved: DownloadedFile = { path: file.uri, inDownloads: Platform.OS !== 'android' };
   if (Platform.OS === 'android') {
     try {
-      path = await copyToDownloads(file, request.fileName, request.mimeType);
+      saved = {
+        path: await copyToDownloads(file, request.fileName, request.mimeType),
+        inDownloads: true,
+      };
     } catch {
       // No folder chosen (or none writable): the file stays in the app's own folder, which
-      // "Open" reaches as well.
+      // "Open" reaches as well; the caller is told it never reached the downloads.
     }
   }
   if (request.notificationTitle) void announce(request.notificationTitle);
-  return { path };
+  return saved;
 }

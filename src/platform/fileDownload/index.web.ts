@@ -52,5 +52,5 @@ export async function downloadFile(request: DownloadRequest): Promise<Downloaded
   document.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
-  return { path };
+  return { path, inDownloads: true };
 }

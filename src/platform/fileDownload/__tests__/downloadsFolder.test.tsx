@@ -81,7 +81,7 @@ describe('on Android the workbook goes to the downloads folder', () => {
 
   test('the first download asks for the folder, starting at Downloads, and keeps it', async () => {
     mockPick.mockImplementation(async () => folder(TREE));
-    await expect(download()).resolves.toEqual({ path: COPY });
+    await expect(download()).resolves.toEqual({ path: COPY, inDownloads: true });
     expect(mockPick).toHaveBeenCalledWith(DOWNLOADS_TREE_URI);
     expect(mockWritten).toEqual([
       {
@@ -107,9 +107,10 @@ describe('on Android the workbook goes to the downloads folder', () => {
     await AsyncStorage.setItem(DOWNLOADS_FOLDER_KEY, TREE);
     mockRevoked.add(TREE);
     mockPick.mockImplementation(async () => folder(other));
-    const { path } = await download();
+    const { path, inDownloads } = await download();
     expect(mockPick).toHaveBeenCalledTimes(1);
     expect(path).toBe(`${other}/document/primary%3ADownload%2FBooks%2F1767225600000.pdf`);
+    expect(inDownloads).toBe(true);
     expect(await AsyncStorage.getItem(DOWNLOADS_FOLDER_KEY)).toBe(other);
   });
 
@@ -117,8 +118,19 @@ describe('on Android the workbook goes to the downloads folder', () => {
     mockPick.mockRejectedValue(new Error('User cancelled'));
     await expect(download()).resolves.toEqual({
       path: 'file:///data/app/documents/1767225600000.pdf',
+      inDownloads: false,
     });
     expect(await AsyncStorage.getItem(DOWNLOADS_FOLDER_KEY)).toBeNull();
+    expect(mockNotices).toHaveLength(1);
+  });
+
+  test("a chosen folder that takes no file: the app's own copy, not in the downloads", async () => {
+    mockRevoked.add(TREE);
+    mockPick.mockImplementation(async () => folder(TREE));
+    await expect(download()).resolves.toEqual({
+      path: 'file:///data/app/documents/1767225600000.pdf',
+      inDownloads: false,
+    });
   });
 });
 
@@ -126,6 +138,7 @@ test('on iOS the file stays in the documents folder and nothing is chosen', asyn
   play('ios');
   await expect(download()).resolves.toEqual({
     path: 'file:///data/app/documents/1767225600000.pdf',
+    inDownloads: true,
   });
   expect(mockPick).not.toHaveBeenCalled();
   expect(mockNotices).toHaveLength(1);

@@ -33,7 +33,7 @@ describe('the transfer', () => {
       signal,
       onProgress: progress,
     });
-    expect(file).toEqual({ path: 'file:///documents/1.pdf' });
+    expect(file.path).toBe('file:///documents/1.pdf');
     expect(mockDownload).toHaveBeenCalledWith(
       'http://host/a.pdf',
       expect.objectContaining({ uri: 'file:///documents/1.pdf' }),

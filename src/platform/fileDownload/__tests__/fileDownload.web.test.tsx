@@ -70,7 +70,7 @@ test('fetches without the cache, reports progress per chunk, hands the PDF to th
   expect(created[0].size).toBe(4);
   expect(clicked).toHaveLength(1);
   expect(clicked[0].download).toBe('1767225600000.pdf');
-  expect(saved.path).toBe(`blob:${window.location.origin}/file-1`);
+  expect(saved).toEqual({ path: `blob:${window.location.origin}/file-1`, inDownloads: true });
   // The anchor is gone again.
   expect(document.querySelectorAll('a')).toHaveLength(0);
 });

@@ -35,7 +35,7 @@ const PATH = 'file:///documents/1767225600000.pdf';
 
 type Held = {
   progress: (received: number, total: number) => void;
-  finish: () => Promise<void>;
+  finish: (saved?: { path: string; inDownloads: boolean }) => Promise<void>;
   fail: (error: Error) => Promise<void>;
   signal: AbortSignal;
 };
@@ -48,7 +48,7 @@ function holdTransfer(): () => Held {
       new Promise((resolve, reject) => {
         held = {
           progress: (received, total) => act(() => request.onProgress?.(received, total)),
-          finish: () => act(async () => resolve({ path: PATH })),
+          finish: (saved = { path: PATH, inDownloads: true }) => act(async () => resolve(saved)),
           fail: (error) => act(async () => reject(error)),
           signal: request.signal,
         };
@@ -131,6 +131,28 @@ test('Download: progress, then saved with its path, the toast and "Open Workbook
   act(() => platformState.change('background'));
   act(() => platformState.change('active'));
   expect(learn(view).downloadStatus).toBe('initial');
+});
+
+test('a workbook kept only in the app is not reported as downloaded, and still opens', async () => {
+  // Android without a chosen downloads folder: the adapter hands back the app's own copy.
+  const transfer = holdTransfer();
+  const view = renderCard('initial');
+  press('Download Workbook');
+  await transfer().finish({ path: PATH, inDownloads: false });
+  expect(learn(view)).toMatchObject({
+    downloadStatus: 'successful',
+    downloadedWorkbookPath: PATH,
+    downloadProgress: 0,
+  });
+  expect(toastCalls).toEqual([
+    {
+      text: 'Saved in the app. To keep a copy in Downloads, download it again and choose a folder there.',
+      type: 'success',
+    },
+  ]);
+  press('Open Workbook');
+  expect(openFile).toHaveBeenCalledWith(PATH, 'application/pdf');
+  expect(recordedErrors).toEqual([]);
 });
 
 test('Try Again after a failure: both events, then a failure is reported', async () => {

@@ -23,6 +23,9 @@ import { toastMessages } from '../../../services/toastMessages';
 import { types } from '../../../store/types';
 
 export const DOWNLOAD_CANCELLED_TEXT = 'Download Cancelled';
+/** The success toast when only the app's own copy was saved (Android, no downloads folder). */
+export const KEPT_IN_APP_TEXT =
+  'Saved in the app. To keep a copy in Downloads, download it again and choose a folder there.';
 const PDF = 'application/pdf';
 
 interface Transfer {
@@ -68,7 +71,9 @@ export async function transferWorkbook(dispatch: Dispatch, url: unknown): Promis
     if (!transfer.cancelled) {
       setStatus(dispatch, WORKBOOK_DOWNLOAD_STATUS.SUCCESSFUL);
       dispatch({ type: types.UPDATE_WORKBOOK_PATH, payload: { path: file.path } });
-      Toast(toastMessages.downloadWorkbook, 'success');
+      // Only a file that reached the downloads is reported as downloaded; the app's own copy
+      // still opens from "Open Workbook".
+      Toast(file.inDownloads ? toastMessages.downloadWorkbook : KEPT_IN_APP_TEXT, 'success');
     }
   } catch (error) {
     // A cancelled transfer was ended by Cancel already: no failure, no crash report.
