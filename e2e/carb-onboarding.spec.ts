@@ -72,6 +72,7 @@ test('a new member watches the carb lessons, keeps a note and sets her carb tole
   // Back on the timeline the first lesson reads as watched.
   await button(page, 'Back').click();
   await expect(text(page, 'Watch again')).toBeVisible();
+  await expect(button(page, 'Finding your carb tolerance, watched')).toBeVisible();
   await shoot(page, testInfo, '04-watch-again');
 
   await button(page, 'Building your plate').click();
