@@ -42,6 +42,9 @@ test('a new member watches the carb lessons, keeps a note and sets her carb tole
   await expect(text(page, 'CARB TRACKER')).toBeVisible();
   await expect(heading(page, 'Set Your Carb Tolerance')).toBeVisible();
   await expect(text(page, 'Tap to play')).toHaveCount(3);
+  // Each card is one button: its pill is part of it, not a button of its own.
+  const inner = button(page, 'Finding your carb tolerance').locator(':is([role="button"], button)');
+  expect(await inner.count()).toBe(0);
   await shoot(page, testInfo, '01-lessons');
 
   // The first lesson plays to its end, is marked, and the player goes on by itself.
@@ -72,6 +75,7 @@ test('a new member watches the carb lessons, keeps a note and sets her carb tole
   // Back on the timeline the first lesson reads as watched.
   await button(page, 'Back').click();
   await expect(text(page, 'Watch again')).toBeVisible();
+  await expect(button(page, 'Finding your carb tolerance, watched')).toBeVisible();
   await shoot(page, testInfo, '04-watch-again');
 
   await button(page, 'Building your plate').click();

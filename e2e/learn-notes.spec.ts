@@ -42,7 +42,7 @@ test('a note typed across the end of a video and one typed before Back stay on t
   test.setTimeout(120_000);
   await openLearn(page);
   await button(page, 'Start: Going Gluten Free').click();
-  await button(page, 'Why gluten matters').click();
+  await button(page, 'Why gluten matters, watched').click();
   await expect(heading(page, 'Why gluten matters')).toBeVisible();
 
   // She types while the video (a few seconds long) plays on to its end, and goes on typing.
@@ -140,7 +140,7 @@ test("offline, a step shows its own title and none of another step's lessons", a
   await openLearn(page);
   // Step 2's detail is held.
   await button(page, 'Start: Going Gluten Free').click();
-  await expect(button(page, 'Why gluten matters')).toBeVisible();
+  await expect(button(page, 'Why gluten matters, watched')).toBeVisible();
   await button(page, 'Back').click();
 
   await page.context().setOffline(true);

@@ -55,7 +55,11 @@ test('the steps with her progress, and a step opened as a timeline of lessons', 
 
   const before = detailReads(api).length;
   await button(page, 'Start: Going Gluten Free').click();
-  for (const lesson of ['Why gluten matters', 'Reading labels', 'Your first gluten-free week']) {
+  for (const lesson of [
+    'Why gluten matters, watched',
+    'Reading labels',
+    'Your first gluten-free week',
+  ]) {
     await expect(button(page, lesson)).toBeVisible();
   }
   await expect(page.getByText('Tap to play', { exact: true })).toHaveCount(3);

@@ -85,10 +85,18 @@ test('Your Workouts: the rest day, working out anyway, the hearts and the last w
   const lovedCard = cards.filter({ hasText: loved.title });
   await lovedCard.scrollIntoViewIfNeeded();
   const saved = page.waitForResponse((r) => r.url().includes('/v1/user/workouts/favorite-workout'));
-  await lovedCard.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+  await lovedCard
+    .getByRole('button', {
+      name: `Add ${loved.title} to favourites`,
+      exact: true,
+    })
+    .click();
   expect((await saved).status()).toBe(200);
   await expect(
-    lovedCard.getByRole('button', { name: 'Remove from favourites', exact: true }),
+    lovedCard.getByRole('button', {
+      name: `Remove ${loved.title} from favourites`,
+      exact: true,
+    }),
   ).toBeVisible();
   await shoot(page, testInfo, 'plan-workouts-carousel');
 

@@ -45,8 +45,10 @@ test('badges by month with the legend; the gear opens Settings', async ({ page }
 test('favourites: the heart removes one, a card opens the recipe', async ({ page }, testInfo) => {
   await openProfile(page);
   await page.getByRole('tab', { name: 'FAVORITES' }).click();
-  const cards = page.getByRole('button', { name: 'Remove from favourites' });
+  const cards = page.getByRole('button', { name: /^Remove .+ from favourites$/ });
   await expect(button(page, 'Berry Chia Overnight Oats')).toBeVisible();
+  // Each heart names the recipe it takes off the list.
+  await expect(button(page, 'Remove Berry Chia Overnight Oats from favourites')).toBeVisible();
   await expect(cards).toHaveCount(4);
   await shoot(page, testInfo, '03-favourites');
 

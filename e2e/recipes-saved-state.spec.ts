@@ -28,7 +28,7 @@ test('a recipe hearted, left and opened again shows the saved heart', async ({
   await expect(text(page, 'Prep time')).toBeVisible();
 
   const favourites = favouritesRead(page);
-  await button(page, 'Add to favourites').click();
+  await button(page, `Add ${recipe} to favourites`).click();
   await expect(text(page, 'Recipe added to your favourites.')).toBeVisible();
   const saved: { title: string; is_favourite: boolean }[] = (await (await favourites).json()).data;
   expect(saved).toContainEqual(expect.objectContaining({ title: recipe, is_favourite: true }));
@@ -37,21 +37,21 @@ test('a recipe hearted, left and opened again shows the saved heart', async ({
   await button(page, 'Back').click();
   await expect(button(page, `Swap ${recipe}`)).toBeVisible();
   await button(page, recipe).click();
-  await expect(button(page, 'Remove from favourites')).toBeVisible();
+  await expect(button(page, `Remove ${recipe} from favourites`)).toBeVisible();
   await shoot(page, testInfo, '01-reopened-favourite');
 
   // The tap now takes it off, as the heart said.
   const after = favouritesRead(page);
-  await button(page, 'Remove from favourites').click();
+  await button(page, `Remove ${recipe} from favourites`).click();
   await expect(text(page, 'Recipe removed from your favourites.')).toBeVisible();
-  await expect(button(page, 'Add to favourites')).toBeVisible();
+  await expect(button(page, `Add ${recipe} to favourites`)).toBeVisible();
   const left: { title: string }[] = (await (await after).json()).data;
   expect(left.map((r) => r.title)).not.toContain(recipe);
 
   // Left and opened again, it shows the empty heart that was saved.
   await button(page, 'Back').click();
   await button(page, recipe).click();
-  await expect(button(page, 'Add to favourites')).toBeVisible();
+  await expect(button(page, `Add ${recipe} to favourites`)).toBeVisible();
   await shoot(page, testInfo, '02-reopened-not-favourite');
 });
 

@@ -146,14 +146,14 @@ test('a category five at a time, then a recipe’s details and its heart', async
   await expect(text(page, '392 kcl')).toBeVisible();
   await shoot(page, testInfo, '09-details-nutrition');
 
-  await button(page, 'Add to favourites').click();
+  await button(page, 'Add Avocado & Egg Rye Toast to favourites').click();
   await expect(text(page, 'Recipe added to your favourites.')).toBeVisible();
-  await expect(button(page, 'Remove from favourites')).toBeVisible();
+  await expect(button(page, 'Remove Avocado & Egg Rye Toast from favourites')).toBeVisible();
   await page.waitForTimeout(600);
   await shoot(page, testInfo, '10-details-favourite');
-  await button(page, 'Remove from favourites').click();
+  await button(page, 'Remove Avocado & Egg Rye Toast from favourites').click();
   await expect(text(page, 'Recipe removed from your favourites.')).toBeVisible();
-  await expect(button(page, 'Add to favourites')).toBeVisible();
+  await expect(button(page, 'Add Avocado & Egg Rye Toast to favourites')).toBeVisible();
 });
 
 test('a member without a carb tolerance is asked for one', async ({

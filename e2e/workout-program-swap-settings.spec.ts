@@ -92,12 +92,12 @@ test('a heart on the program shows what the server saved, also after reopening',
   const favourite = () =>
     page.waitForResponse((r) => r.url().endsWith('/v1/user/workouts/favorite-workout'));
   let saved = favourite();
-  await button(page, 'Add Day 2 to favorites').click();
+  await button(page, 'Add Day 2 to favourites').click();
   let reply = await saved;
   expect(reply.status()).toBe(200);
   const sent = reply.request().postDataJSON() as Record;
   expect(sent).toEqual({ type: 'workout', type_id: expect.any(Number), day: 2, week: 2 });
-  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+  await expect(button(page, 'Remove Day 2 from favourites')).toBeVisible();
   await shoot(page, testInfo, '03a-program-hearted');
 
   // Reopened, the heart is the server's; the favourites list holds the workout.
@@ -105,7 +105,7 @@ test('a heart on the program shows what the server saved, also after reopening',
   await expectTabBar(page);
   await openRoute(page, 'ScreenWorkoutProgram', { item });
   await expect(page.getByTestId('program-loading')).toHaveCount(0);
-  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+  await expect(button(page, 'Remove Day 2 from favourites')).toBeVisible();
   const read = page.waitForResponse((r) => r.url().endsWith('/v1/user/workouts/favorite-workouts'));
   await openRoute(page, 'ScreenWorkoutFavorites');
   const listed = ((await (await read).json()) as { data: Record[] }).data;
@@ -113,14 +113,14 @@ test('a heart on the program shows what the server saved, also after reopening',
   expect(entry).toBeTruthy();
   await expect(page.getByTestId('workout-favorites').getByText(entry!.title)).toBeVisible();
   await page.goBack();
-  await expect(button(page, 'Remove Day 2 from favorites')).toBeVisible();
+  await expect(button(page, 'Remove Day 2 from favourites')).toBeVisible();
 
   // A second tap takes it back.
   saved = favourite();
-  await button(page, 'Remove Day 2 from favorites').click();
+  await button(page, 'Remove Day 2 from favourites').click();
   reply = await saved;
   expect(((await reply.json()) as Record).data).toEqual({ is_favorite: false });
-  await expect(button(page, 'Add Day 2 to favorites')).toBeVisible();
+  await expect(button(page, 'Add Day 2 to favourites')).toBeVisible();
 });
 
 test('a library workout swaps into day 3 of her plan, recurring', async ({

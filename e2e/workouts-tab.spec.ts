@@ -203,7 +203,7 @@ test('leaving midway asks first and sends nothing; the favourites list', async (
   const first = cards.first();
   const title = (await first.getByRole('button').first().getAttribute('aria-label'))!;
   const saved = page.waitForResponse((r) => r.url().includes('/v1/user/workouts/favorite-workout'));
-  await first.getByRole('button', { name: 'Remove from favourites', exact: true }).click();
+  await first.getByRole('button', { name: `Remove ${title} from favourites`, exact: true }).click();
   expect((await saved).status()).toBe(200);
   await expect(cards).toHaveCount(2);
   await expect(favourites.getByText(title, { exact: true })).toHaveCount(0);

@@ -17,6 +17,7 @@ import { isLiveSession } from '../../store/reducers/workoutReducer';
 import { types } from '../../store/types';
 import { Text } from '../Text';
 import { LiveSessionBand } from './LiveSessionBand';
+import { favouriteHeartName } from '../../utils/favouriteHeartName';
 import { withSource } from './workoutTexts';
 
 type Item = Record<string, any>;
@@ -143,7 +144,7 @@ export function WorkoutCard({
       {isUpcomingSessions ? null : (
         <Pressable
           role="button"
-          aria-label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+          aria-label={favouriteHeartName(title, favourite)}
           onPress={onPressFavourite}
           style={styles.heart}
         >

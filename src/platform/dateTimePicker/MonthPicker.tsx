@@ -8,6 +8,7 @@ import { fonts } from '../../constants/fonts';
 import { icons } from '../../constants/icons';
 import { hpx, nf, wpx } from '../../constants/metrics';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
+import { dayName } from '../../utils/dayName';
 import { dayIsPickable } from './pickerLimits';
 
 export type MonthPickerProps = {
@@ -18,9 +19,6 @@ export type MonthPickerProps = {
 };
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-
-/** The day buttons' names, as a screen reader says them and tests find them. */
-export const DAY_LABEL_FORMAT = 'dddd, MMMM D, YYYY';
 
 /** The month's weeks, Sunday first; blanks (null) before the 1st and after the last day. */
 function weeksOf(month: Dayjs): (Dayjs | null)[][] {
@@ -81,7 +79,7 @@ export function MonthPicker({ value, onChange, minimumDate, maximumDate }: Month
               <TouchableOpacity
                 key={d}
                 accessibilityRole="button"
-                aria-label={day.format(DAY_LABEL_FORMAT)}
+                aria-label={dayName(day)}
                 aria-selected={isSelected}
                 aria-disabled={!pickable}
                 disabled={!pickable}

@@ -23,19 +23,17 @@ function Dots({ height, testID }: { height: number; testID: string }) {
   );
 }
 
-/** A timeline marker: a dotted line through a ticked or numbered circle. */
+/**
+ * A timeline marker: a dotted line through a ticked or numbered circle. Hidden from screen
+ * readers: the lesson card beside it is named with whether she has watched it.
+ */
 export function DottedLineWithStatus({ index, totalLength, isCompleted }: Props) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} aria-hidden>
       <Dots height={index === 0 ? SHORT : LONG} testID="dots-above" />
       <View style={[styles.circle, isCompleted ? styles.done : styles.open]}>
         {isCompleted ? (
-          <Image
-            source={icons.icoCheckedGreen}
-            style={styles.check}
-            contentFit="contain"
-            aria-label="Completed"
-          />
+          <Image source={icons.icoCheckedGreen} style={styles.check} contentFit="contain" />
         ) : (
           <Text style={styles.number}>{String(index + 1)}</Text>
         )}

@@ -6,23 +6,38 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { icons } from '../../constants/icons';
 import { hpx, nf, wpx } from '../../constants/metrics';
+import { lessonCardName } from './lessonCardName';
 import { ShadedPicture } from './ShadedPicture';
 
-type Props = { title: string; thumbnail?: string | null; onPress: () => void };
+type Props = {
+  title: string;
+  thumbnail?: string | null;
+  /** She has watched the lesson: the card's name says so. */
+  watched?: boolean;
+  onPress: () => void;
+};
 
-/** A lesson's picture card in a step's timeline, with "Tap to play". */
-export function LearnChapterCard({ title, thumbnail, onPress }: Props) {
+/**
+ * A lesson's picture card in a step's timeline, with "Tap to play". The whole card is the one
+ * button; the pill inside it is only its picture of what a tap does.
+ */
+export function LearnChapterCard({ title, thumbnail, watched = false, onPress }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} role="button" aria-label={title}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      role="button"
+      aria-label={lessonCardName(title, watched)}
+    >
       <ShadedPicture uri={thumbnail} />
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Pressable style={styles.pill} onPress={onPress} role="button">
+        <View style={styles.pill}>
           <Image source={icons.icoPlayWhite} style={styles.play} contentFit="contain" />
           <Text style={styles.pillText}>Tap to play</Text>
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

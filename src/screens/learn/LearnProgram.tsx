@@ -107,6 +107,7 @@ export function LearnProgram() {
                 <LearnChapterCard
                   title={chapter?.title ?? ''}
                   thumbnail={chapter?.thumbnail}
+                  watched={chapter?.is_completed === true}
                   onPress={() => onPressPlay(chapter, at, item, index, own)}
                 />
               </View>

@@ -56,6 +56,7 @@ export function NotificationSettings() {
               <NotificationSettingsItem
                 key={row.key}
                 subtitle={row.subtitle}
+                label={row.label}
                 value={switches[row.key]}
                 onValueChange={() => settings.toggleGeneral(row.key, row.event)}
               />

@@ -11,6 +11,8 @@ const WEB_THUMB = { activeThumbColor: colors.bgColorWhite } as object;
 export type NotificationSettingsItemProps = {
   title?: string;
   subtitle: string;
+  /** The switch's name, where the texts alone don't tell it from another row's. */
+  label?: string;
   /** On exactly when 1 or true. */
   value: unknown;
   onValueChange: () => void;
@@ -20,6 +22,7 @@ export type NotificationSettingsItemProps = {
 export function NotificationSettingsItem({
   title,
   subtitle,
+  label,
   value,
   onValueChange,
 }: NotificationSettingsItemProps) {
@@ -30,7 +33,7 @@ export function NotificationSettingsItem({
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Switch
-        aria-label={title ? `${title}. ${subtitle}` : subtitle}
+        aria-label={label ?? (title ? `${title}. ${subtitle}` : subtitle)}
         value={isOn(value)}
         onValueChange={() => onValueChange()}
         trackColor={{ true: colors.brightGreen, false: colors.grey }}

@@ -29,7 +29,13 @@ const events = analyticsEvent.settings.notification;
 
 export const GENERAL_ROWS: readonly {
   heading: string;
-  rows: readonly { key: GeneralReminderKey; subtitle: string; event: string }[];
+  rows: readonly {
+    key: GeneralReminderKey;
+    subtitle: string;
+    /** The switch's name where its text alone is the same as another row's. */
+    label?: string;
+    event: string;
+  }[];
 }[] = [
   {
     heading: 'Live Workout',
@@ -42,6 +48,7 @@ export const GENERAL_ROWS: readonly {
       {
         key: 'live_workout_notification_enabled',
         subtitle: 'Get notified when we go live.',
+        label: 'Get notified when we go live: live workouts',
         event: events.liveWorkoutNowToggle,
       },
     ],
@@ -57,6 +64,7 @@ export const GENERAL_ROWS: readonly {
       {
         key: 'live_qna_notification_enabled',
         subtitle: 'Get notified when we go live.',
+        label: 'Get notified when we go live: live Q&A',
         event: events.liveQANowToggle,
       },
     ],

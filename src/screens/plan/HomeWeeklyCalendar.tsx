@@ -10,6 +10,7 @@ import { hpx, nf, wpx } from '../../constants/metrics';
 import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
+import { dayName } from '../../utils/dayName';
 import { isBeforeToday, MEAL_PLAN_PAGE, planDayText, twoWeeksFrom, weekOfMonth } from './planDays';
 
 const SELECTED_DOT = '#ffbcbe';
@@ -118,6 +119,7 @@ export function HomeWeeklyCalendar({ dateSelect, setDateSelect, WeekAndDate }: P
             key={day.valueOf()}
             testID={`calendar-day-${planDayText(day)}`}
             role="button"
+            aria-label={dayName(day)}
             aria-selected={isSelected}
             aria-disabled={past}
             disabled={past}

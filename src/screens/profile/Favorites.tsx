@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asText } from '../../utils/asText';
+import { favouriteHeartName } from '../../utils/favouriteHeartName';
 import { Text } from '../../components/Text';
 import { analyticsScreen } from '../../constants/analyticsScreen';
 import { colors } from '../../constants/colors';
@@ -89,7 +90,7 @@ export function Favorites() {
             </Pressable>
             <Pressable
               role="button"
-              aria-label="Remove from favourites"
+              aria-label={favouriteHeartName(title, true)}
               onPress={() => removeFavourite(recipe)}
               style={styles.heart}
             >

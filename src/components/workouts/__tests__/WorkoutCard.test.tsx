@@ -104,7 +104,7 @@ describe('the heart', () => {
       <StoredCard source="ScreenWorkouts" />,
       [stored(upper)],
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Upper Body Sculpt to favourites' }));
     expect(actions).toEqual([
       {
         type: types.FAVORITE_WORKOUT,
@@ -117,7 +117,9 @@ describe('the heart', () => {
     ]);
     // Nothing started, and nothing changed before the server answers.
     expect(log).toEqual(['dispatch FAVORITE_WORKOUT']);
-    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Add Upper Body Sculpt to favourites' }),
+    ).toBeTruthy();
 
     // The reply, as the worker puts it.
     act(() => {
@@ -127,13 +129,17 @@ describe('the heart', () => {
       });
     });
     actions[0].payload.onSuccess();
-    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Remove Upper Body Sculpt from favourites' }),
+    ).toBeTruthy();
     expect(events).toHaveBeenLastCalledWith('Workout_AddFavoriteWorkout', {
       source: 'ScreenWorkouts',
       workout_type: 'Upper Body Sculpt',
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Upper Body Sculpt from favourites' }),
+    );
     actions[actions.length - 1].payload.onSuccess();
     expect(events).toHaveBeenLastCalledWith('Workout_RemoveFavoriteWorkout', {
       source: 'ScreenWorkouts',
@@ -143,7 +149,9 @@ describe('the heart', () => {
 
   test('a past session sends its session id under "live"', () => {
     const { actions } = renderWithStore(<WorkoutCard item={session} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Live Full Body Burn from favourites' }),
+    );
     expect(actions[0].payload).toMatchObject({
       body: { workout_session_id: 4 },
       workoutType: 'live',

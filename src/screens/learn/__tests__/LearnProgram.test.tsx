@@ -55,15 +55,28 @@ test('the header, the timeline with its markers and cards', () => {
   renderProgram(detail);
   expect(screen.getByRole('heading', { name: 'Going Gluten Free' })).toBeTruthy();
   expect(screen.getAllByText('Tap to play')).toHaveLength(3);
-  expect(screen.getByLabelText('Completed')).toBeTruthy();
-  expect(screen.getByText('2')).toBeTruthy();
-  expect(screen.getByText('3')).toBeTruthy();
+  // The markers show what the cards' names say, out of a screen reader's way.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('2', hidden)).toBeTruthy();
+  expect(screen.getByText('3', hidden)).toBeTruthy();
+  expect(screen.queryByText('2')).toBeNull();
   const heights = (id: string) =>
-    screen.getAllByTestId(id).map((dots) => [dots.props.style].flat(3).at(-1).height);
+    screen.getAllByTestId(id, hidden).map((dots) => [dots.props.style].flat(3).at(-1).height);
   const [short, long] = [heights('dots-above')[0], heights('dots-above')[1]];
   expect(short).toBeLessThan(long);
   expect(heights('dots-above')).toEqual([short, long, long]);
   expect(heights('dots-below')).toEqual([long, long, short]);
+});
+
+test('one button a lesson, named with its title and whether she has watched it', () => {
+  renderProgram(detail);
+  const lessons = [
+    'Why gluten matters, watched',
+    'Reading labels',
+    'Your first gluten-free week',
+  ].map((name) => screen.getByRole('button', { name }));
+  // The header's "Back" and the three cards: no pill is a button of its own.
+  expect(screen.getAllByRole('button')).toHaveLength(1 + lessons.length);
 });
 
 test('while a step detail loads, only the spinner shows', () => {

@@ -122,6 +122,23 @@ test('permitted: the stored switches; a reminder switched and its time picked', 
   ]);
 });
 
+test('the two "when we go live" switches are named apart and each saves its own setting', async () => {
+  const view = await open(true);
+  // The row's text stays the same under both headings.
+  expect(screen.getAllByText('Get notified when we go live.')).toHaveLength(2);
+  const workouts = screen.getByRole('switch', {
+    name: 'Get notified when we go live: live workouts',
+  });
+  const qna = screen.getByRole('switch', { name: 'Get notified when we go live: live Q&A' });
+  expect([workouts.props.value, qna.props.value]).toEqual([false, true]);
+  await flip(/^Get notified when we go live: live workouts$/);
+  await flip(/^Get notified when we go live: live Q&A$/);
+  expect(view.ofType(types.UPDATE_GENERAL_REMINDERS).map((a) => a.payload.body)).toEqual([
+    { live_workout_notification_enabled: true },
+    { live_qna_notification_enabled: false },
+  ]);
+});
+
 test('a save the server refuses puts the switch and the time back as stored', async () => {
   const view = await open(true);
   fireEvent.press(button('Remind me at 08:30 AM'));

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { types } from '../../../store/types';
 import { memberProgram, sameProgramNumber } from '../HomeWeeklyCalendar';
@@ -89,6 +89,32 @@ describe('HomeWeeklyCalendar', () => {
     jest.useFakeTimers({ now });
     renderPlan();
     expect(cells()).toEqual(expected);
+  });
+
+  test('each day is named in full, as the tracker calendars name theirs, and picks its day', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 8, 15) });
+    const plan = renderPlan();
+    const strip = within(screen.getByTestId('weekly-calendar'));
+    const names = strip
+      .getAllByRole('button')
+      .map((cell) => cell.props.accessibilityLabel ?? cell.props['aria-label']);
+    expect(names).toHaveLength(14);
+    expect(names.slice(0, 4)).toEqual([
+      'Sunday, December 27, 2026',
+      'Monday, December 28, 2026',
+      'Tuesday, December 29, 2026',
+      'Wednesday, December 30, 2026',
+    ]);
+    expect(names.at(-1)).toBe('Saturday, January 9, 2027');
+    expect(strip.getByRole('button', { name: 'Wednesday, December 30, 2026' })).toBeSelected();
+    expect(strip.getByRole('button', { name: 'Monday, December 28, 2026' })).toBeDisabled();
+
+    plan.clear();
+    fireEvent.press(strip.getByRole('button', { name: 'Friday, January 1, 2027' }));
+    expect(strip.getByRole('button', { name: 'Friday, January 1, 2027' })).toBeSelected();
+    expect(plan.actions.find((a) => a.type === types.GET_MEAL_PLAN_LIST)?.payload).toMatchObject({
+      date: '01-01-2027',
+    });
   });
 
   test('with no programs loaded the day is read without a program', () => {

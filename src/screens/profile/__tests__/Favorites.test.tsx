@@ -23,7 +23,9 @@ test('reads the list on mount; empty: the hint', () => {
 test('the heart sends at once and opens nothing; a card opens the recipe with its position', () => {
   const view = renderSignedInScreen(Favorites, [stored(RECIPES)]);
   expect(screen.queryByText(NO_FAVOURITES_TEXT)).toBeNull();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]);
+  // Each heart says which recipe it takes off the list.
+  expect(button('Remove Chickpea Curry from favourites')).toBeOnTheScreen();
+  fireEvent.press(button('Remove Berry Chia Overnight Oats from favourites'));
   expect(view.ofType(types.MARK_AS_FAV_RECIPE)).toEqual([
     {
       type: types.MARK_AS_FAV_RECIPE,

@@ -94,8 +94,10 @@ test('no tolerance on the profile: the 120-150 block, the first option on the tr
 
 test('the heart flips at once and flips back when the change fails', () => {
   const view = renderDetails();
-  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
-  expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Rye Toast to favourites' }));
+  expect(
+    screen.getByRole('button', { name: 'Remove Rye Toast from favourites' }),
+  ).toBeOnTheScreen();
   const [first] = view.sent(types.MARK_AS_FAV_RECIPE);
   expect(first.payload.body).toEqual({ type: 'recipe', type_id: 42 });
   expect(view.events()).toContainEqual([
@@ -104,25 +106,27 @@ test('the heart flips at once and flips back when the change fails', () => {
   ]);
 
   act(() => first.payload.onFailure());
-  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add Rye Toast to favourites' })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add Rye Toast to favourites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Rye Toast from favourites' }));
   expect(view.events().at(-1)).toEqual([
     'Recipe_TapMarkRecipeAsFavorite',
     { action: 'remove_favorite', recipe_name: 'Rye Toast' },
   ]);
   // The second change fails: back to the state before it.
   act(() => view.sent(types.MARK_AS_FAV_RECIPE).at(-1)!.payload.onFailure());
-  expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: 'Remove Rye Toast from favourites' }),
+  ).toBeOnTheScreen();
 });
 
 test('opened from a copy that was out of date, the heart ends on the state the server saved', () => {
   const view = renderDetails();
-  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add Rye Toast to favourites' }));
   // It was a favourite already: the server's toggle took it off.
   act(() => view.sent(types.MARK_AS_FAV_RECIPE)[0].payload.onSaved(false));
-  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add Rye Toast to favourites' })).toBeOnTheScreen();
   expect(view.sent(types.MARK_AS_FAV_RECIPE)).toHaveLength(1);
 });
 

@@ -13,6 +13,7 @@ import { hpx, nf, wpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import { types } from '../../../store/types';
+import { favouriteHeartName } from '../../../utils/favouriteHeartName';
 
 type Item = Record<string, any>;
 
@@ -65,7 +66,7 @@ export function RecipeTitleRow({ recipe, swapRecipes }: { recipe: Item; swapReci
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-label={favouriteHeartName(recipe.title, favourite)}
         onPress={onPressHeart}
         hitSlop={8}
         style={styles.heart}

@@ -12,6 +12,7 @@ import { hpx, nf, wpx } from '../../../constants/metrics';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
 import { types } from '../../../store/types';
+import { lessonCardName } from '../../learn/lessonCardName';
 import { trackerLessonRoutes } from './trackerLessonRoutes';
 
 type Item = Record<string, any>;
@@ -86,7 +87,8 @@ export function TrackerInstructionVideos({
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
       <View style={styles.row}>
-        <View style={styles.line}>
+        {/* The markers show only what each card's name says. */}
+        <View style={styles.line} aria-hidden>
           <View style={styles.dash} />
           {shown.map((chapter, i) => (
             <View key={`marker-${i}`} style={[styles.marker, { top: markerTop(i) }]}>
@@ -109,7 +111,7 @@ export function TrackerInstructionVideos({
             <Pressable
               key={`card-${i}`}
               role="button"
-              aria-label={String(chapter?.title ?? '')}
+              aria-label={lessonCardName(chapter?.title, chapter?.is_completed === true)}
               style={[styles.card, i < shown.length - 1 ? styles.gap : null]}
               onPress={() => onPressCard(i)}
             >
@@ -125,7 +127,8 @@ export function TrackerInstructionVideos({
                 <Text style={styles.title} numberOfLines={2}>
                   {String(chapter?.title ?? '')}
                 </Text>
-                <Pressable style={styles.pill} role="button" onPress={() => onPressCard(i)}>
+                {/* Inside the card's one button: a picture of what a tap does. */}
+                <View style={styles.pill}>
                   {chapter?.is_completed === true ? (
                     <Image source={icons.icoReplayWhite} style={styles.pillIcon} />
                   ) : (
@@ -134,7 +137,7 @@ export function TrackerInstructionVideos({
                   <Text style={styles.pillText}>
                     {chapter?.is_completed === true ? 'Watch again' : 'Tap to play'}
                   </Text>
-                </Pressable>
+                </View>
               </View>
             </Pressable>
           ))}

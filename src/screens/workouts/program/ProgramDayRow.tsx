@@ -6,6 +6,7 @@ import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { icons } from '../../../constants/icons';
 import { hpx, nf, wpx } from '../../../constants/metrics';
+import { favouriteHeartName } from '../../../utils/favouriteHeartName';
 
 export type ProgramDay = Record<string, any>;
 
@@ -56,7 +57,7 @@ export function ProgramDayRow({ day, last, onPress, onHeart }: Props) {
         {hasExercises(day) ? (
           <Pressable
             role="button"
-            aria-label={favourite ? `Remove ${title} from favorites` : `Add ${title} to favorites`}
+            aria-label={favouriteHeartName(title, favourite)}
             hitSlop={8}
             onPress={onHeart}
             style={styles.heart}

@@ -41,18 +41,32 @@ describe('the lesson timeline', () => {
     expect(view.of(types.GET_LEARN_CHAPTER_LIST)).toEqual([
       { type: types.GET_LEARN_CHAPTER_LIST, payload: 4 },
     ]);
-    expect(screen.getByTestId('timeline-number-0')).toHaveTextContent('1');
-    expect(screen.getByTestId('timeline-check-1')).toBeTruthy();
-    expect(screen.getByTestId('timeline-number-2')).toHaveTextContent('3');
+    // The markers show what the cards' names say, out of a screen reader's way.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('timeline-number-0', hidden)).toHaveTextContent('1');
+    expect(screen.getByTestId('timeline-check-1', hidden)).toBeTruthy();
+    expect(screen.getByTestId('timeline-number-2', hidden)).toHaveTextContent('3');
+    expect(screen.queryByTestId('timeline-check-1')).toBeNull();
     expect(screen.getAllByText('Tap to play')).toHaveLength(2);
     expect(screen.getAllByText('Watch again')).toHaveLength(1);
+  });
+
+  it('has one button a card, named with its title and whether she has watched it', () => {
+    renderTimeline();
+    // No pill is a button of its own.
+    const cards = screen.getAllByRole('button');
+    expect(cards.map((card) => card.props.accessibilityLabel ?? card.props['aria-label'])).toEqual([
+      'Finding your carb tolerance',
+      'Building your plate, watched',
+      'Calories and your BMR',
+    ]);
   });
 
   it('shows only its spinner while loading', () => {
     renderTimeline({ isLoading: true });
     expect(screen.getByTestId('timeline-loading')).toBeTruthy();
     expect(screen.queryByText('Finding your carb tolerance')).toBeNull();
-    expect(screen.queryByTestId('timeline-number-0')).toBeNull();
+    expect(screen.queryByTestId('timeline-number-0', { includeHiddenElements: true })).toBeNull();
   });
 
   it('without a step id sends nothing and shows no cards', () => {

@@ -8,6 +8,7 @@ import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/fonts';
 import { icons } from '../../../../constants/icons';
 import { hpx, nf, wpx } from '../../../../constants/metrics';
+import { dayName } from '../../../../utils/dayName';
 import {
   dayAfterMonthMove,
   dayRecord,
@@ -82,7 +83,7 @@ export const ExpandableCalendarComponent = memo(function ExpandableCalendarCompo
       <TouchableOpacity
         key={day}
         accessibilityRole="button"
-        aria-label={d.format('dddd, MMMM D, YYYY')}
+        aria-label={dayName(d)}
         aria-selected={isSelected}
         aria-disabled={disabled}
         disabled={disabled}

@@ -117,14 +117,14 @@ test('timeline: tick and solid line after a done day, dot and dotted line otherw
     ['dot', 'none'],
   ]);
   // No heart on the day without exercises.
-  expect(screen.getByRole('button', { name: 'Remove Day 1 from favorites' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Add Day 2 to favorites' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Add Day 3 to favorites' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Remove Day 1 from favourites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add Day 2 to favourites' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Add Day 3 to favourites' })).toBeNull();
 });
 
 test('the heart asks for the favourite and logs it; it fills once the server saved it', () => {
   const { actions, events, store } = renderProgram({ current_week_number: 2 });
-  fireEvent.press(screen.getByRole('button', { name: 'Add Day 2 to favorites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add Day 2 to favourites' }));
   expect(actions.filter((a) => a.type === types.MARK_AS_FAV_WORKOUT)).toEqual([
     {
       type: types.MARK_AS_FAV_WORKOUT,
@@ -143,7 +143,7 @@ test('the heart asks for the favourite and logs it; it fills once the server sav
     session_type: 'fullbody',
     session_excercises: ['Squat'],
   });
-  expect(screen.getByRole('button', { name: 'Add Day 2 to favorites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add Day 2 to favourites' })).toBeTruthy();
 
   act(() => {
     store.dispatch({
@@ -151,8 +151,8 @@ test('the heart asks for the favourite and logs it; it fills once the server sav
       payload: { id: 102, is_favorite: true },
     });
   });
-  expect(screen.getByRole('button', { name: 'Remove Day 2 from favorites' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Remove Day 1 from favorites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Remove Day 2 from favourites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Remove Day 1 from favourites' })).toBeTruthy();
 });
 
 test('a day opens the player; an empty day toasts; a live day opens its link outside', () => {
