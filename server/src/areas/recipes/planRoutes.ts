@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
-import { maxPageLimit, maxPageOffset } from '../../limits';
+import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
 import { fail, ok } from '../../reply';
 import { absolute, currentWeekNumber, originOf } from '../account/profile';
 import { findMemberById } from '../account/members';
@@ -12,7 +12,7 @@ import { toggleDoneMeal } from './doneMeals';
 import { allRecipes, favouriteIds, memberTolerance, recipeRecord } from './library';
 import { findPlanMeal, loadLibrary, planDay, type PlanDay } from './plan';
 import { saveAddition, saveSwap, type SwapPreference } from './planChanges';
-import { appDayValue, slashDayValue, wholeNumber, type Query } from './query';
+import { appDayValue, slashDayValue, type Query } from './query';
 import { recipeTexts as texts } from './texts';
 
 const dateQuery = {
@@ -116,8 +116,8 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
       if ('error' in day) return fail(reply, 400, day.error);
       // The paging values choose nothing here (the reply is one day), yet must be numbers of a page.
       const paging = [
-        wholeNumber(request.query, 'page_offset', 0, 0, maxPageOffset),
-        wholeNumber(request.query, 'page_limit', 1, 1, maxPageLimit),
+        pagingValue(request.query, 'page_offset', { min: 0, max: maxPageOffset, fallback: 0 }),
+        pagingValue(request.query, 'page_limit', { min: 1, max: maxPageLimit, fallback: 1 }),
       ].find((read) => 'error' in read);
       if (paging && 'error' in paging) return fail(reply, 400, paging.error);
       const memberId = memberOf(request);

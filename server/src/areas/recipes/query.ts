@@ -1,4 +1,4 @@
-import { maxPageLimit, maxPageOffset } from '../../limits';
+import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
 import { dayFromAppDay } from '../trackers/days';
 
 /*
@@ -10,33 +10,11 @@ export type Read<T> = { value: T } | { error: string };
 
 export type Query = Record<string, string | undefined>;
 
-/** A whole number of at least `min`; `fallback` when the value is missing or empty. */
-export function wholeNumber(
-  query: Query,
-  key: string,
-  min: number,
-  fallback: number,
-  max?: number,
-): Read<number> {
-  const text = query[key]?.trim() ?? '';
-  if (text === '') return { value: fallback };
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (Number.isSafeInteger(value) && value >= min && (max === undefined || value <= max)) {
-    return { value };
-  }
-  return {
-    error:
-      max === undefined
-        ? `${key} must be a whole number of at least ${min}.`
-        : `${key} must be a whole number from ${min} to ${max}.`,
-  };
-}
-
 /** page_offset (a page number, from 1) and page_limit (items a page, 10 unless given). */
 export function readPaging(query: Query): Read<{ page: number; limit: number }> {
-  const pageNumber = wholeNumber(query, 'page_offset', 1, 1, maxPageOffset);
+  const pageNumber = pagingValue(query, 'page_offset', { min: 1, max: maxPageOffset, fallback: 1 });
   if ('error' in pageNumber) return pageNumber;
-  const limit = wholeNumber(query, 'page_limit', 1, 10, maxPageLimit);
+  const limit = pagingValue(query, 'page_limit', { min: 1, max: maxPageLimit, fallback: 10 });
   if ('error' in limit) return limit;
   return { value: { page: pageNumber.value, limit: limit.value } };
 }
