@@ -1,5 +1,15 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { AreaContext } from '../../area';
 import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
-import { dayFromAppDay } from '../trackers/days';
+import {
+  localDay,
+  outOfBounds,
+  planDayRefusal,
+  readDay,
+  requestZone,
+  type DayForm,
+} from '../trackers/days';
 
 /*
  * Query strings of this area. The app sends every key, empty when it has no value, so an empty
@@ -24,28 +34,40 @@ export function page<T>(items: T[], pageNumber: number, limit: number): T[] {
   return items.slice((pageNumber - 1) * limit, pageNumber * limit);
 }
 
-/** A day written "MM-DD-YYYY", as "YYYY-MM-DD". */
-export function appDayValue(value: unknown, key: string): Read<string> {
-  const day = typeof value === 'string' ? dayFromAppDay(value.trim()) : undefined;
-  return day ? { value: day } : { error: `${key} must be a day written MM-DD-YYYY.` };
+/** Her today, "YYYY-MM-DD", in the zone of the request. */
+export const todayOf = (ctx: AreaContext, request: FastifyRequest) =>
+  localDay(ctx.now(), requestZone(request));
+
+/** A plan day written in `form`, as "YYYY-MM-DD", within a year of her `today`. */
+function planDay(value: unknown, key: string, today: string, form: DayForm): Read<string> {
+  const day = readDay(value, form);
+  if (!day) return { error: `${key} must be a day written ${form}.` };
+  return outOfBounds('plan', day, today) ? { error: planDayRefusal } : { value: day };
 }
 
-/** The app's "MM/DD/YYYY" (the add-meal form) as "YYYY-MM-DD". */
-export function slashDayValue(value: unknown, key: string): Read<string> {
-  const text = typeof value === 'string' ? value.trim() : '';
-  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? dayFromAppDay(text.replaceAll('/', '-')) : '';
-  return day ? { value: day } : { error: `${key} must be a day written MM/DD/YYYY.` };
-}
+/** A plan day written "MM-DD-YYYY", as "YYYY-MM-DD". */
+export const appDayValue = (value: unknown, key: string, today: string) =>
+  planDay(value, key, today, 'MM-DD-YYYY');
 
-/** Days written "MM-DD-YYYY", as "YYYY-MM-DD", each once, in the order given. */
-export function appDayList(value: unknown, key: string, maxDays: number): Read<string[]> {
+/** A plan day in the app's "MM/DD/YYYY" (the add-meal form), as "YYYY-MM-DD". */
+export const slashDayValue = (value: unknown, key: string, today: string) =>
+  planDay(value, key, today, 'MM/DD/YYYY');
+
+/** Plan days written "MM-DD-YYYY", as "YYYY-MM-DD", each once, in the order given. */
+export function appDayList(
+  value: unknown,
+  key: string,
+  maxDays: number,
+  today: string,
+): Read<string[]> {
   const error = `${key} must be a list of up to ${maxDays} days written MM-DD-YYYY.`;
   if (!Array.isArray(value)) return { error };
   const days: string[] = [];
   for (const item of value) {
-    const read = appDayValue(item, key);
-    if ('error' in read) return { error };
-    if (!days.includes(read.value)) days.push(read.value);
+    const day = readDay(item, 'MM-DD-YYYY');
+    if (!day) return { error };
+    if (outOfBounds('plan', day, today)) return { error: planDayRefusal };
+    if (!days.includes(day)) days.push(day);
   }
   return days.length <= maxDays ? { value: days } : { error };
 }
