@@ -27,5 +27,26 @@ export const maxNumber = {
 export const maxPageLimit = 100;
 export const maxPageOffset = 100_000;
 
+export type PagingRead = { value: number } | { error: string };
+
+/**
+ * One paging value of a query (a page, an offset, items a page), from `min` to `max`. It is
+ * written in digits only: "1e1", "Infinity", "-1", "1.0" or " 5" are refused, so every paged
+ * route reads the same values. An empty value takes `fallback`: the app sends every key, empty
+ * when it has no value.
+ */
+export function pagingValue(
+  query: Record<string, unknown>,
+  key: string,
+  { min, max, fallback }: { min: number; max: number; fallback: number },
+): PagingRead {
+  const text = query[key] ?? '';
+  if (text === '') return { value: fallback };
+  const value = typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : NaN;
+  return value >= min && value <= max
+    ? { value }
+    : { error: `${key} must be a whole number from ${min} to ${max}.` };
+}
+
 /** A JSON schema for a text of at most `max` characters. */
 export const textOfAtMost = (max: number) => ({ type: 'string', maxLength: max }) as const;

@@ -45,9 +45,9 @@ describe('GET /v1/user/meal-plan/list', () => {
   test('any day has a plan; a recipe stays in its slot for as many days as it has portions', async () => {
     const server = await recipeServer();
     const library = await libraryOf(server);
-    // Six years on, four weeks of plan.
+    // Ten months on (plan days stay within a year), four weeks of plan.
     const days = await Promise.all(
-      Array.from({ length: 28 }, (_, i) => server.planOn(appDate(6 * 365 + i))),
+      Array.from({ length: 28 }, (_, i) => server.planOn(appDate(300 + i))),
     );
     for (const slot of ['Breakfast', 'Lunch', 'Snack', 'Dinner']) {
       const ids = days.map((plan) => meal(plan, slot).recipe_id);
@@ -63,7 +63,7 @@ describe('GET /v1/user/meal-plan/list', () => {
       const ofType = [...library.values()].filter((r) => r.mealType === slot);
       expect(new Set(ids)).toEqual(new Set(ofType.map((r) => r.id)));
     }
-    expect(await server.planOn(appDate(6 * 365))).toEqual(days[0]);
+    expect(await server.planOn(appDate(300))).toEqual(days[0]);
     await server.app.close();
   });
 

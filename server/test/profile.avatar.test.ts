@@ -1,4 +1,9 @@
-import { MAX_OPEN_UPLOADS, UPLOAD_TTL_MS } from '../src/areas/profile/avatar';
+import {
+  MAX_OPEN_UPLOADS,
+  SWEEP_INTERVAL_MS,
+  UNSAVED_MARGIN_MS,
+  UPLOAD_TTL_MS,
+} from '../src/areas/profile/avatar';
 import { profileTexts as texts } from '../src/areas/profile/texts';
 import { snapshot } from './abuseHelpers';
 import { call, signIn, signUp } from './accountHelpers';
@@ -208,5 +213,82 @@ describe('profile picture', () => {
     expect((await signIn(app)).statusCode).toBe(200);
     expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
     await app.close();
+  });
+});
+
+describe('unsaved uploads', () => {
+  const names = (db: any) =>
+    db
+      .prepare('SELECT object_name FROM avatar_images ORDER BY rowid')
+      .all()
+      .map((row: any) => row.object_name);
+
+  /** Two members, each with an address never used, an upload not saved and a saved picture. */
+  async function twoMembersUploads(settings = {}) {
+    const server = await memberServer(settings);
+    await signUp(server.app, { email: 'wren@example.org' });
+    const wren = (await signIn(server.app, 'wren@example.org')).json().access_token;
+    const uploads = [];
+    for (const token of [server.token, wren]) {
+      const saved = await uploadAddress(server.app, token);
+      await put(server.app, saved.presigned_url);
+      expect((await save(server.app, token, saved.object_name)).statusCode).toBe(200);
+      const unused = await uploadAddress(server.app, token);
+      const uploaded = await uploadAddress(server.app, token);
+      await put(server.app, uploaded.presigned_url);
+      uploads.push({ token, saved, unused, uploaded });
+    }
+    return { ...server, uploads, wren };
+  }
+
+  test.each([
+    ['just after the address expired', UPLOAD_TTL_MS + 1000, true],
+    ['within the margin', UPLOAD_TTL_MS + UNSAVED_MARGIN_MS - 1000, true],
+    ['past the margin', UPLOAD_TTL_MS + UNSAVED_MARGIN_MS, false],
+  ])(
+    "anyone's address request, %s: saved pictures stay, unsaved ones go past the margin",
+    async (_when, later, kept) => {
+      const { app, db, advance, uploads } = await twoMembersUploads();
+      advance(later / 1000);
+      // A third member's request sweeps everyone's.
+      await signUp(app, { email: 'ivy@example.org' });
+      const ivy = (await signIn(app, 'ivy@example.org')).json().access_token;
+      const hers = await uploadAddress(app, ivy);
+
+      const unsaved = uploads.flatMap((u) => [u.unused.object_name, u.uploaded.object_name]);
+      const saved = uploads.map((u) => u.saved.object_name);
+      expect(names(db)).toEqual(
+        expect.arrayContaining([...saved, hers.object_name, ...(kept ? unsaved : [])]),
+      );
+      expect(names(db)).toHaveLength(saved.length + 1 + (kept ? unsaved.length : 0));
+      for (const name of saved) {
+        const image = await app.inject({ method: 'GET', url: `/files/avatars/${name}` });
+        expect(image.rawPayload.equals(picture)).toBe(true);
+      }
+      // A save after the address expired finds its upload while it is kept.
+      const late = await save(app, uploads[1].token, uploads[1].uploaded.object_name);
+      if (kept) expect(late.statusCode).toBe(200);
+      else expectRefused(late, 404, texts.pictureNotFound);
+      await app.close();
+    },
+  );
+
+  test('a timer sweeps them with no address request, and stops when the server closes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
+    try {
+      const { app, db, advance, uploads } = await twoMembersUploads();
+      const saved = uploads.map((u) => u.saved.object_name);
+      jest.advanceTimersByTime(SWEEP_INTERVAL_MS);
+      expect(names(db)).toHaveLength(6);
+
+      advance((UPLOAD_TTL_MS + UNSAVED_MARGIN_MS) / 1000);
+      jest.advanceTimersByTime(SWEEP_INTERVAL_MS);
+      expect(names(db)).toEqual(saved);
+
+      await app.close();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { memberOf, requireMember } from '../../auth';
 import { fail, ok } from '../../reply';
 import { originOf } from '../account/profile';
 import { liveQaLists } from '../learn/liveSessions';
+import { readDateTime } from '../trackers/days';
 import { isOwnMeeting, meetingToken } from './meetingToken';
 import { authorExists, authorsFor, markRead, storiesOf, storyOfAuthor } from './reads';
 import { liveSessionKinds, moveNextSession, type LiveSessionKind } from './startTimes';
@@ -42,35 +43,6 @@ const signatureSchema = {
   },
 };
 
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
-
-/**
- * An ISO date-time text ("2025-03-10T17:00:00.000Z", an offset instead of Z allowed) naming a
- * real moment: "02-30" or "25:00" are refused rather than rolled over into another day.
- */
-export function parseIsoDateTime(text: string): Date | undefined {
-  const parts = isoDateTime.exec(text);
-  if (!parts) return undefined;
-  // Seconds and the offset may be missing: they count as 0.
-  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = parts
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const fits =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59 &&
-    offsetHours <= 14 &&
-    offsetMinutes <= 59;
-  const date = new Date(text);
-  return fits && !Number.isNaN(date.getTime()) ? date : undefined;
-}
-
 /** A session is moved to at most a year from now, either way. */
 const maxMoveMs = 365 * 24 * 3_600_000;
 
@@ -80,7 +52,7 @@ function startTimeRoute(app: FastifyInstance, ctx: AreaContext) {
     '/v1/user/stories/update-zoom-time',
     { onRequest: requireMember(ctx), schema: zoomTimeSchema },
     async (request, reply) => {
-      const start = parseIsoDateTime(request.body.date);
+      const start = readDateTime(request.body.date);
       if (!start) return fail(reply, 400, texts.dateInvalid);
       if (Math.abs(start.getTime() - ctx.now().getTime()) > maxMoveMs) {
         return fail(reply, 400, texts.dateTooFar);

@@ -6,8 +6,9 @@ import { maxText } from '../../limits';
 import { ok } from '../../reply';
 import { carbCategories } from '../recipes/content/kinds';
 import { removeDoneMeal } from '../recipes/doneMeals';
-import { localDay, yearOfMonth } from '../trackers/days';
+import { localDay, outOfBounds, yearOfMonth } from '../trackers/days';
 import { bodyOf, refuse, viewOf } from '../trackers/http';
+import { trackerTexts } from '../trackers/texts';
 import { isoTime, oneOf, required, text, wholeNumber, type Rules } from '../trackers/validate';
 import { invalid, queryWhole } from '../workouts/query';
 import { dayQuery, flag } from './input';
@@ -79,7 +80,9 @@ export function mealRoutes(app: FastifyInstance, ctx: AreaContext) {
     if (name.trim() === '') return refuse(reply, 400, texts.blankName);
     const at = body.date as Date;
     const day = localDay(at, view.zone);
-    if (day > view.today) return refuse(reply, 400, texts.futureMeal);
+    const out = outOfBounds('log', day, view.today);
+    if (out === 'late') return refuse(reply, 400, texts.futureMeal);
+    if (out === 'early') return refuse(reply, 400, trackerTexts.dayTooEarly);
     const log = {
       day,
       loggedAt: at.toISOString(),

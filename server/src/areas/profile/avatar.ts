@@ -36,6 +36,22 @@ export const avatarPath = (objectName: string) => `/files/avatars/${objectName}`
 /** Open upload addresses (not saved as her picture) a member holds; the oldest go first. */
 export const MAX_OPEN_UPLOADS = 5;
 
+/**
+ * How long an upload outlives its address before it goes: an upload that began just before the
+ * address expired, and the save that follows it, still find their row.
+ */
+export const UNSAVED_MARGIN_MS = 10 * 60 * 1000;
+
+/** How often unsaved uploads past their margin are looked for, besides each address request. */
+export const SWEEP_INTERVAL_MS = 5 * 60 * 1000;
+
+/** Deletes every member's unsaved upload, bytes or none, whose address expired a margin ago. */
+export function sweepUnsavedUploads(db: AreaContext['db'], now: number): void {
+  db.prepare('DELETE FROM avatar_images WHERE saved_at IS NULL AND expires_at <= ?').run(
+    now - UNSAVED_MARGIN_MS,
+  );
+}
+
 const ascii = (text: string) => Buffer.from(text, 'latin1');
 const startsWith = (bytes: Buffer, at: number, expected: Buffer) =>
   bytes.length >= at + expected.length && bytes.subarray(at, at + expected.length).equals(expected);
@@ -95,6 +111,11 @@ export async function avatarRoutes(app: FastifyInstance, ctx: AreaContext): Prom
     return expiresAt > ctx.now().getTime();
   };
 
+  // Uploads of members who never ask for an address again go too.
+  const sweep = setInterval(() => sweepUnsavedUploads(db, ctx.now().getTime()), SWEEP_INTERVAL_MS);
+  (sweep as { unref?: () => void }).unref?.();
+  app.addHook('onClose', async () => clearInterval(sweep));
+
   const findImage = (objectName: string) =>
     db.prepare('SELECT * FROM avatar_images WHERE object_name = ?').get(objectName) as
       ImageRow | undefined;
@@ -117,11 +138,9 @@ export async function avatarRoutes(app: FastifyInstance, ctx: AreaContext): Prom
       if (!Object.hasOwn(pictureTypes, extension)) return fail(reply, 400, texts.pictureType);
       const memberId = memberOf(request);
       const now = ctx.now().getTime();
-      // Addresses she asked for earlier and never used are of no use any more, and of those not
+      // Anyone's uploads never saved are of no use once their address is past; of those not
       // saved as her picture she keeps the newest few.
-      db.prepare(
-        'DELETE FROM avatar_images WHERE member_id = ? AND uploaded_at IS NULL AND expires_at <= ?',
-      ).run(memberId, now);
+      sweepUnsavedUploads(db, now);
       db.prepare(
         `DELETE FROM avatar_images WHERE object_name IN (
            SELECT object_name FROM avatar_images WHERE member_id = ? AND saved_at IS NULL

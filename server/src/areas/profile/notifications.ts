@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext, Db } from '../../area';
 import { memberOf, requireMember } from '../../auth';
-import { maxPageLimit, maxPageOffset } from '../../limits';
+import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
 import { fail, ok } from '../../reply';
 import { profileTexts as texts } from './texts';
 
@@ -73,13 +73,17 @@ export function notificationPage(
   return rows.map((row) => ({ ...row, is_read: row.is_read === 1 }));
 }
 
+// Both keys are sent; an empty one reads as the first page of ten.
+const pageRange = { min: 1, max: maxPageOffset, fallback: 1 };
+const limitRange = { min: 1, max: maxPageLimit, fallback: 10 };
+
 const listSchema = {
   querystring: {
     type: 'object',
     required: ['page_offset', 'page_limit'],
     properties: {
-      page_offset: { type: 'integer', minimum: 1, maximum: maxPageOffset },
-      page_limit: { type: 'integer', minimum: 1, maximum: maxPageLimit },
+      page_offset: { type: 'string' },
+      page_limit: { type: 'string' },
     },
   },
 };
@@ -98,14 +102,17 @@ export function notificationRoutes(app: FastifyInstance, ctx: AreaContext) {
   const onRequest = requireMember(ctx);
 
   // The app sends "?page_offset=1&&page_limit=10"; the empty pair between the ampersands is no key.
-  app.get<{ Querystring: { page_offset: number; page_limit: number } }>(
+  app.get<{ Querystring: { page_offset: string; page_limit: string } }>(
     '/v1/user/notifications/list',
     { onRequest, schema: listSchema },
-    async (request) => {
+    async (request, reply) => {
       const memberId = memberOf(request);
-      const { page_offset: page, page_limit: limit } = request.query;
+      const page = pagingValue(request.query, 'page_offset', pageRange);
+      if ('error' in page) return fail(reply, 400, page.error);
+      const limit = pagingValue(request.query, 'page_limit', limitRange);
+      if ('error' in limit) return fail(reply, 400, limit.error);
       return {
-        ...ok(notificationPage(db, memberId, page, limit)),
+        ...ok(notificationPage(db, memberId, page.value, limit.value)),
         unread_notification: unreadCount(db, memberId),
       };
     },

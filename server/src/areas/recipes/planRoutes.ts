@@ -1,18 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { AreaContext } from '../../area';
 import { memberOf, requireMember } from '../../auth';
-import { maxPageLimit, maxPageOffset } from '../../limits';
+import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
 import { fail, ok } from '../../reply';
 import { absolute, currentWeekNumber, originOf } from '../account/profile';
 import { findMemberById } from '../account/members';
-import { appDay, localDay, requestZone, startOfLocalDay } from '../trackers/days';
+import { appDay, requestZone, startOfLocalDay } from '../trackers/days';
 import { addableMealTypes, mealTypes, type MealType } from './content/kinds';
 import { toggleDoneMeal } from './doneMeals';
 import { allRecipes, favouriteIds, memberTolerance, recipeRecord } from './library';
 import { findPlanMeal, loadLibrary, planDay, type PlanDay } from './plan';
 import { saveAddition, saveSwap, type SwapPreference } from './planChanges';
-import { appDayValue, slashDayValue, wholeNumber, type Query } from './query';
+import { appDayValue, slashDayValue, todayOf, type Query } from './query';
 import { recipeTexts as texts } from './texts';
 
 const dateQuery = {
@@ -99,9 +99,6 @@ function mealPlanDay(plan: PlanDay, day: string, week: number, origin: string) {
   };
 }
 
-const todayOf = (ctx: AreaContext, request: FastifyRequest) =>
-  localDay(ctx.now(), requestZone(request));
-
 /** The meal plan: plan days, swaps, added snacks, desserts and drinks, meals marked as eaten. */
 export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
   const { db } = ctx;
@@ -112,12 +109,12 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     '/v1/user/meal-plan/list',
     { onRequest, schema: dateQuery },
     async (request, reply) => {
-      const day = appDayValue(request.query.date, 'date');
+      const day = appDayValue(request.query.date, 'date', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       // The paging values choose nothing here (the reply is one day), yet must be numbers of a page.
       const paging = [
-        wholeNumber(request.query, 'page_offset', 0, 0, maxPageOffset),
-        wholeNumber(request.query, 'page_limit', 1, 1, maxPageLimit),
+        pagingValue(request.query, 'page_offset', { min: 0, max: maxPageOffset, fallback: 0 }),
+        pagingValue(request.query, 'page_limit', { min: 1, max: maxPageLimit, fallback: 1 }),
       ].find((read) => 'error' in read);
       if (paging && 'error' in paging) return fail(reply, 400, paging.error);
       const memberId = memberOf(request);
@@ -132,7 +129,7 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     { onRequest, schema: swapSchema },
     async (request, reply) => {
       const body = request.body;
-      const day = appDayValue(body.day, 'day');
+      const day = appDayValue(body.day, 'day', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       if (body.from_recipe_id === body.to_recipe_id) return fail(reply, 400, texts.swapSameRecipe);
       const library = loadLibrary(db);
@@ -161,7 +158,7 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     '/v1/user/meal-plan/add-meal',
     { onRequest, schema: addMealSchema },
     async (request, reply) => {
-      const day = slashDayValue(request.body.date, 'date');
+      const day = slashDayValue(request.body.date, 'date', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       const library = loadLibrary(db);
       const recipe = library.byId.get(request.body.recipe_id);
@@ -190,7 +187,7 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     { onRequest, schema: doneSchema },
     async (request, reply) => {
       const body = request.body;
-      const day = appDayValue(body.day, 'day');
+      const day = appDayValue(body.day, 'day', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       if (day.value > todayOf(ctx, request)) return fail(reply, 400, texts.mealInFuture);
       const memberId = memberOf(request);
@@ -217,7 +214,7 @@ export function planRoutes(app: FastifyInstance, ctx: AreaContext) {
     '/v1/user/meal-plan/recipe-list',
     { onRequest, schema: dateQuery },
     async (request, reply) => {
-      const day = appDayValue(request.query.date, 'date');
+      const day = appDayValue(request.query.date, 'date', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       const view = { origin: originOf(request), favourites: favouriteIds(db, memberOf(request)) };
       const recipes = allRecipes(db);

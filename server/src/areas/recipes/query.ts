@@ -1,5 +1,15 @@
-import { maxPageLimit, maxPageOffset } from '../../limits';
-import { dayFromAppDay } from '../trackers/days';
+import type { FastifyRequest } from 'fastify';
+
+import type { AreaContext } from '../../area';
+import { maxPageLimit, maxPageOffset, pagingValue } from '../../limits';
+import {
+  localDay,
+  outOfBounds,
+  planDayRefusal,
+  readDay,
+  requestZone,
+  type DayForm,
+} from '../trackers/days';
 
 /*
  * Query strings of this area. The app sends every key, empty when it has no value, so an empty
@@ -10,33 +20,11 @@ export type Read<T> = { value: T } | { error: string };
 
 export type Query = Record<string, string | undefined>;
 
-/** A whole number of at least `min`; `fallback` when the value is missing or empty. */
-export function wholeNumber(
-  query: Query,
-  key: string,
-  min: number,
-  fallback: number,
-  max?: number,
-): Read<number> {
-  const text = query[key]?.trim() ?? '';
-  if (text === '') return { value: fallback };
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (Number.isSafeInteger(value) && value >= min && (max === undefined || value <= max)) {
-    return { value };
-  }
-  return {
-    error:
-      max === undefined
-        ? `${key} must be a whole number of at least ${min}.`
-        : `${key} must be a whole number from ${min} to ${max}.`,
-  };
-}
-
 /** page_offset (a page number, from 1) and page_limit (items a page, 10 unless given). */
 export function readPaging(query: Query): Read<{ page: number; limit: number }> {
-  const pageNumber = wholeNumber(query, 'page_offset', 1, 1, maxPageOffset);
+  const pageNumber = pagingValue(query, 'page_offset', { min: 1, max: maxPageOffset, fallback: 1 });
   if ('error' in pageNumber) return pageNumber;
-  const limit = wholeNumber(query, 'page_limit', 1, 10, maxPageLimit);
+  const limit = pagingValue(query, 'page_limit', { min: 1, max: maxPageLimit, fallback: 10 });
   if ('error' in limit) return limit;
   return { value: { page: pageNumber.value, limit: limit.value } };
 }
@@ -46,28 +34,40 @@ export function page<T>(items: T[], pageNumber: number, limit: number): T[] {
   return items.slice((pageNumber - 1) * limit, pageNumber * limit);
 }
 
-/** A day written "MM-DD-YYYY", as "YYYY-MM-DD". */
-export function appDayValue(value: unknown, key: string): Read<string> {
-  const day = typeof value === 'string' ? dayFromAppDay(value.trim()) : undefined;
-  return day ? { value: day } : { error: `${key} must be a day written MM-DD-YYYY.` };
+/** Her today, "YYYY-MM-DD", in the zone of the request. */
+export const todayOf = (ctx: AreaContext, request: FastifyRequest) =>
+  localDay(ctx.now(), requestZone(request));
+
+/** A plan day written in `form`, as "YYYY-MM-DD", within a year of her `today`. */
+function planDay(value: unknown, key: string, today: string, form: DayForm): Read<string> {
+  const day = readDay(value, form);
+  if (!day) return { error: `${key} must be a day written ${form}.` };
+  return outOfBounds('plan', day, today) ? { error: planDayRefusal } : { value: day };
 }
 
-/** The app's "MM/DD/YYYY" (the add-meal form) as "YYYY-MM-DD". */
-export function slashDayValue(value: unknown, key: string): Read<string> {
-  const text = typeof value === 'string' ? value.trim() : '';
-  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? dayFromAppDay(text.replaceAll('/', '-')) : '';
-  return day ? { value: day } : { error: `${key} must be a day written MM/DD/YYYY.` };
-}
+/** A plan day written "MM-DD-YYYY", as "YYYY-MM-DD". */
+export const appDayValue = (value: unknown, key: string, today: string) =>
+  planDay(value, key, today, 'MM-DD-YYYY');
 
-/** Days written "MM-DD-YYYY", as "YYYY-MM-DD", each once, in the order given. */
-export function appDayList(value: unknown, key: string, maxDays: number): Read<string[]> {
+/** A plan day in the app's "MM/DD/YYYY" (the add-meal form), as "YYYY-MM-DD". */
+export const slashDayValue = (value: unknown, key: string, today: string) =>
+  planDay(value, key, today, 'MM/DD/YYYY');
+
+/** Plan days written "MM-DD-YYYY", as "YYYY-MM-DD", each once, in the order given. */
+export function appDayList(
+  value: unknown,
+  key: string,
+  maxDays: number,
+  today: string,
+): Read<string[]> {
   const error = `${key} must be a list of up to ${maxDays} days written MM-DD-YYYY.`;
   if (!Array.isArray(value)) return { error };
   const days: string[] = [];
   for (const item of value) {
-    const read = appDayValue(item, key);
-    if ('error' in read) return { error };
-    if (!days.includes(read.value)) days.push(read.value);
+    const day = readDay(item, 'MM-DD-YYYY');
+    if (!day) return { error };
+    if (outOfBounds('plan', day, today)) return { error: planDayRefusal };
+    if (!days.includes(day)) days.push(day);
   }
   return days.length <= maxDays ? { value: days } : { error };
 }

@@ -6,7 +6,7 @@ import { fail, ok } from '../../reply';
 import { carbCategories, isCarbCategory } from './content/kinds';
 import { memberTolerance } from './library';
 import { loadLibrary } from './plan';
-import { appDayList, appDayValue, type Read } from './query';
+import { appDayList, appDayValue, todayOf, type Read } from './query';
 import {
   addManualItem,
   itemKey,
@@ -129,7 +129,12 @@ export function shoppingRoutes(app: FastifyInstance, ctx: AreaContext) {
     least: number,
   ): Read<ShoppingLine[]> {
     const memberId = memberOf(request);
-    const days = appDayList(body.meal_plan_dates, 'meal_plan_dates', maxDays);
+    const days = appDayList(
+      body.meal_plan_dates,
+      'meal_plan_dates',
+      maxDays,
+      todayOf(ctx, request),
+    );
     if ('error' in days) return days;
     if (days.value.length < least) return { error: texts.noDays };
     const category = toleranceIn(ctx, memberId, tolerance, toleranceKey);
@@ -199,7 +204,7 @@ export function shoppingRoutes(app: FastifyInstance, ctx: AreaContext) {
     async (request, reply) => {
       const body = request.body;
       const memberId = memberOf(request);
-      const day = appDayValue(body.meal_plan_date, 'meal_plan_date');
+      const day = appDayValue(body.meal_plan_date, 'meal_plan_date', todayOf(ctx, request));
       if ('error' in day) return fail(reply, 400, day.error);
       const category = toleranceIn(ctx, memberId, body.carb_category, 'carb_category');
       if ('error' in category) return fail(reply, 400, category.error);

@@ -95,29 +95,102 @@ export function appDay(day: string): string {
   return `${day.slice(5, 7)}-${day.slice(8, 10)}-${day.slice(0, 4)}`;
 }
 
-function isRealDay(year: number, month: number, date: number): boolean {
-  const check = new Date(Date.UTC(year, month - 1, date));
-  return (
-    check.getUTCFullYear() === year &&
-    check.getUTCMonth() === month - 1 &&
-    check.getUTCDate() === date
-  );
+/*
+ * The one reader of the days and times requests send. Each form is read exactly: a day that
+ * doesn't exist ("02-30-2026", "2026-02-30T10:00Z", "25:00") is refused, never rolled over into
+ * the next month or day, and no other spelling is taken.
+ */
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-/** The app's "MM-DD-YYYY" to "YYYY-MM-DD"; undefined when it is not a real day in that form. */
-export function dayFromAppDay(text: string): string | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+const isRealDay = (year: number, month: number, date: number) =>
+  month >= 1 && month <= 12 && date >= 1 && date <= daysInMonth(year, month);
+
+/** The forms days travel in, each with where its year, month and day stand. */
+const dayForms = {
+  'MM-DD-YYYY': { pattern: /^(\d{2})-(\d{2})-(\d{4})$/, order: [3, 1, 2] },
+  'MM/DD/YYYY': { pattern: /^(\d{2})\/(\d{2})\/(\d{4})$/, order: [3, 1, 2] },
+  'YYYY-MM-DD': { pattern: /^(\d{4})-(\d{2})-(\d{2})$/, order: [1, 2, 3] },
+} as const;
+
+export type DayForm = keyof typeof dayForms;
+
+/** A real day written in `form`, as "YYYY-MM-DD"; undefined for anything else. */
+export function readDay(text: unknown, form: DayForm): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const { pattern, order } = dayForms[form];
+  const match = pattern.exec(text);
   if (!match) return undefined;
-  const [, month, date, year] = match;
+  const [year, month, date] = order.map((at) => match[at]);
   if (!isRealDay(Number(year), Number(month), Number(date))) return undefined;
   return `${year}-${month}-${date}`;
 }
 
-/** An ISO 8601 date-time text (as the app sends log times), or undefined when it isn't one. */
-export function parseIsoTime(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) {
-    return undefined;
-  }
-  const time = Date.parse(text);
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/;
+
+/**
+ * An ISO 8601 date-time ("2025-03-10T17:00:00.000Z"; seconds, their fraction and the colon of
+ * an offset may be left out) naming a real moment, or undefined when it isn't one.
+ */
+export function readDateTime(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = isoDateTime.exec(text);
+  if (!parts) return undefined;
+  const [, year, month, date, hour, minute, second = '00', fraction = '', , sign, oh, om] = parts;
+  const fits =
+    isRealDay(Number(year), Number(month), Number(date)) &&
+    Number(hour) <= 23 &&
+    Number(minute) <= 59 &&
+    Number(second) <= 59 &&
+    (sign === undefined || (Number(oh) <= 14 && Number(om) <= 59));
+  if (!fits) return undefined;
+  // Read again from its parts in the one form the language reads exactly (three digits of
+  // fraction, "+hh:mm"), now that each part is known to be in range.
+  const millis = `${fraction.slice(1)}000`.slice(0, 3);
+  const offset = sign === undefined ? 'Z' : `${sign}${oh}:${om}`;
+  const time = Date.parse(
+    `${year}-${month}-${date}T${hour}:${minute}:${second}.${millis}${offset}`,
+  );
   return Number.isNaN(time) ? undefined : new Date(time);
+}
+
+/** The first day a log or start date may name. */
+const firstLogDay = '1900-01-01';
+
+/** The same day of the month `years` years on, as a bound between day texts. */
+const yearsOn = (day: string, years: number) =>
+  `${String(Number(day.slice(0, 4)) + years).padStart(4, '0')}${day.slice(4)}`;
+
+/**
+ * The days each kind of date may name, from her today ("YYYY-MM-DD", in her zone). Every route
+ * that takes a day checks it against its kind here.
+ */
+export const dayBounds = {
+  /** Day logs, tracker start dates, logs by hand and symptoms: from 1900 to her today. */
+  log: (today: string) => ({ from: firstLogDay, to: today }),
+  /** Meal plan, workout plan and shopping list days: within a year of her today, either way. */
+  plan: (today: string) => ({ from: yearsOn(today, -1), to: yearsOn(today, 1) }),
+} as const;
+
+export type DayBound = keyof typeof dayBounds;
+
+/** The refusal of a plan or shopping day out of its bounds, on every route that takes one. */
+export const planDayRefusal = 'Please choose a day within a year from today.';
+
+/** Whether `day` comes before its kind's first day, after its last, or (undefined) within. */
+export function outOfBounds(
+  kind: DayBound,
+  day: string,
+  today: string,
+): 'early' | 'late' | undefined {
+  const { from, to } = dayBounds[kind](today);
+  if (day < from) return 'early';
+  if (day > to) return 'late';
+  return undefined;
 }

@@ -5,7 +5,7 @@ import { requireMember } from '../../auth';
 import { maxNumber, maxText } from '../../limits';
 import { ok } from '../../reply';
 import { setChosenTrackers } from '../account/members';
-import { appDay, localDay } from './days';
+import { appDay, localDay, outOfBounds, readDay } from './days';
 import { keepStartDate, saveBmr, saveDayLog, type DayLogValues } from './dayLogs';
 import { cupLimits, trackerKinds, type TrackerKey } from './kinds';
 import { bodyOf, refuse, viewOf } from './http';
@@ -50,14 +50,16 @@ const meals = ['BreakFast', 'Lunch', 'Snack', 'Dinner', 'Dessert'];
 const isoTimeOrEmpty: Rule<Date | ''> = (value, key) =>
   value === '' ? { value: '' } : isoTime(value, key);
 
-const firstDay = '1900-01-01';
-
-/** Why a log can't be kept on `day` ("YYYY-MM-DD"): a day still to come, or before 1900. */
+/** Why a log or start date can't name `day` ("YYYY-MM-DD"): still to come, or before 1900. */
 function dayRefusal(view: TrackerView, day: string): string | undefined {
-  if (day > view.today) return texts.futureDay;
-  if (day < firstDay) return texts.dayTooEarly;
+  const out = outOfBounds('log', day, view.today);
+  if (out === 'late') return texts.futureDay;
+  if (out === 'early') return texts.dayTooEarly;
   return undefined;
 }
+
+/** A start date as the rules took it, "MM-DD-YYYY", as "YYYY-MM-DD". */
+const dayOf = (start: string) => readDay(start, 'MM-DD-YYYY') as string;
 
 /**
  * A day log: its day is the day of `timeKey` in the member's zone. A start date sent with it is
@@ -73,9 +75,10 @@ function dayLog(
     const { db } = view.ctx;
     const at = body[timeKey] as Date;
     const day = localDay(at, view.zone);
-    const refusal = dayRefusal(view, day);
-    if (refusal) return refusal;
     const start = body[startKey] as string | undefined;
+    const refusal =
+      dayRefusal(view, day) ?? (start === undefined ? undefined : dayRefusal(view, dayOf(start)));
+    if (refusal) return refusal;
     db.transaction(() => {
       saveDayLog(db, view.memberId, tracker, day, at, values(body));
       keepStartDate(db, view.memberId, tracker, start ?? appDay(day));

@@ -1,5 +1,5 @@
 import { unknownField } from '../../strictBody';
-import { dayFromAppDay, parseIsoTime } from './days';
+import { readDateTime, readDay } from './days';
 
 /*
  * The tracker bodies are checked here rather than by route schemas: which fields a body must hold
@@ -60,13 +60,13 @@ export function text(max: number): Rule<string> {
 
 /** An ISO 8601 date-time. */
 export const isoTime: Rule<Date> = (value, key) => {
-  const time = typeof value === 'string' ? parseIsoTime(value) : undefined;
+  const time = readDateTime(value);
   return time ? { value: time } : { error: `${key} must be an ISO date-time.` };
 };
 
 /** A day in the app's "MM-DD-YYYY" form; kept as it was sent. */
 export const appDayText: Rule<string> = (value, key) =>
-  typeof value === 'string' && dayFromAppDay(value) !== undefined
+  typeof value === 'string' && readDay(value, 'MM-DD-YYYY') !== undefined
     ? { value }
     : { error: `${key} must be a day written MM-DD-YYYY.` };
 

@@ -1,5 +1,6 @@
 import { maxText } from '../../limits';
-import { localDay } from '../trackers/days';
+import { localDay, outOfBounds } from '../trackers/days';
+import { trackerTexts } from '../trackers/texts';
 import {
   isoTime,
   oneOf,
@@ -54,7 +55,9 @@ export const manualLogRules: Rules = {
 function mismatch(body: Record<string, unknown>, day: string, today: string): string | undefined {
   const type = body.workout_type as string;
   if (body.time_taken_hours === 0 && body.time_taken_minutes === 0) return texts.noTime;
-  if (day > today) return texts.futureDay;
+  const out = outOfBounds('log', day, today);
+  if (out === 'late') return texts.futureDay;
+  if (out === 'early') return trackerTexts.dayTooEarly;
   if ((body.distance === undefined) !== (body.distance_unit === undefined)) {
     return texts.distancePair;
   }

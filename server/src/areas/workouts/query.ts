@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { appDay, dayFromAppDay } from '../trackers/days';
+import { readDay } from '../trackers/days';
 
 /** Marks a query value that is there but not of the asked form. */
 export const invalid = Symbol('invalid');
@@ -31,5 +31,5 @@ export function queryWhole(
 
 /** A real day written "YYYY-MM-DD". */
 export function isDayText(value: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(value) && dayFromAppDay(appDay(value)) === value;
+  return readDay(value, 'YYYY-MM-DD') !== undefined;
 }

@@ -5,7 +5,7 @@ import { requireMember } from '../../auth';
 import { ok } from '../../reply';
 import { findMemberById, type MemberRow } from '../account/members';
 import { absolute } from '../account/profile';
-import { dayFromAppDay } from '../trackers/days';
+import { outOfBounds, planDayRefusal, readDay } from '../trackers/days';
 import { bodyOf, refuse, viewOf } from '../trackers/http';
 import {
   isRecord,
@@ -76,8 +76,9 @@ function listedDays(
   }
   if (!programById(view.ctx.db, programId)) return void refuse(reply, 404, texts.noSuchProgram);
   if (date !== undefined) {
-    const onDay = date === invalid ? undefined : dayFromAppDay(date);
+    const onDay = date === invalid ? undefined : readDay(date, 'MM-DD-YYYY');
     if (!onDay) return void refuse(reply, 400, texts.dateForm);
+    if (outOfBounds('plan', onDay, view.today)) return void refuse(reply, 400, planDayRefusal);
     const planDay = planDayOn(member, onDay);
     const where = { programId, ...programPosition(member, sameTimeOn(view, onDay)) };
     return planDay === undefined ? [] : programWeek(view, where, planDay);
