@@ -48,9 +48,9 @@ export function* getCategoriesList(action: Action): Saga {
 }
 
 /**
- * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes, stored with the
- * category it was read for; a reply whose `data` is not a list counts as an empty page. Ends the
- * "more recipes" spinner either way.
+ * `GET_RECIPES_LIST` {body: page and filters, onFailure?}: a page of a category's recipes, stored
+ * with the category it was read for; a reply whose `data` is not a list counts as an empty page.
+ * Ends the "more recipes" spinner either way; a page not read (any failure) calls `onFailure`.
  */
 export function* getRecipesList(action: Action): Saga {
   const body = action.payload?.body ?? {};
@@ -73,6 +73,7 @@ export function* getRecipesList(action: Action): Saga {
     *onFailure() {
       yield put({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: false });
     },
+    callOnFailure: true,
   });
 }
 
