@@ -76,3 +76,36 @@ test('a category opened offline reads every recipe once online, and on the next 
   await openCategory(page, 'High Protein', 6);
   await expect.poll(() => pagesRead(api, 'high-protein', from)).toEqual(['1', '2']);
 });
+
+test('a search typed offline leaves the results under the text they are for, then runs online', async ({
+  page,
+  api,
+}, testInfo) => {
+  await openRecipesTab(page);
+  await button(page, 'Search').click();
+  const box = page.getByPlaceholder('Search', { exact: true });
+  await expect(box).toBeFocused();
+  await box.fill('chicken');
+  await expect(page.getByText(/^chicken Recipes \(\d+\)$/)).toBeVisible();
+  const heading = await page.getByText(/^chicken Recipes \(\d+\)$/).innerText();
+
+  await page.context().setOffline(true);
+  await page.waitForTimeout(1100);
+  await box.fill('salmon');
+  await expect(button(page, OFFLINE_TEXT)).toBeVisible();
+  await page.waitForTimeout(1100);
+  await expect(text(page, heading)).toBeVisible();
+  await expect(page.getByText(/^salmon Recipes/)).toHaveCount(0);
+  await shoot(page, testInfo, '03-search-offline');
+
+  const from = api.length;
+  await page.context().setOffline(false);
+  await expect(page.getByText(/^salmon Recipes \(\d+\)$/)).toBeVisible();
+  await expect(text(page, heading)).toHaveCount(0);
+  const searched = api
+    .slice(from)
+    .filter((r) => r.path === '/v1/user/recipes/list')
+    .map((r) => r.query.get('search_keyword'));
+  expect(searched).toEqual(['salmon']);
+  await shoot(page, testInfo, '04-search-online-again');
+});

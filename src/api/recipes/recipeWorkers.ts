@@ -108,7 +108,8 @@ export function* markAsFavRecipe(action: Action): Saga {
 
 /**
  * `SEARCH_RECIPE_DATA` {searchText}: the first ten recipes for the text; the whole reply is the
- * search result. An answer for an older text than the one asked for last is not kept.
+ * search result, kept with the text it answers. An answer for an older text than the one asked for
+ * last is not kept.
  */
 export function* searchRecipeData(action: Action): Saga {
   const text = searchTextOf(action);
@@ -118,7 +119,7 @@ export function* searchRecipeData(action: Action): Saga {
     test: statusTest(200),
     *onSuccess(result: ApiResult) {
       if (!(yield* isNewestAsked(action.type, text))) return;
-      yield put({ type: types.SAVE_SEARCH_RECIPES, payload: { data: result } });
+      yield put({ type: types.SAVE_SEARCH_RECIPES, payload: { data: result, searchText: text } });
     },
   });
 }
