@@ -133,6 +133,19 @@ test('caffeine, spearmint tea and period on their own screens', async ({ page, a
   ).toEqual([28, 31, 29]);
   await shoot(page, testInfo, '07-period');
 
+  // This start date takes no day before the one the screen opened on.
+  await button(page, 'Change This start date').click();
+  const yesterday = new Date(Date.now() - 86_400_000);
+  if (yesterday.getMonth() === new Date().getMonth()) {
+    await expect(button(page, pickerDayName(yesterday))).toBeDisabled();
+  } else {
+    await expect(button(page, 'Previous month')).toBeDisabled();
+  }
+  await expect(button(page, pickerDayName(new Date()))).toBeEnabled();
+  await page.waitForTimeout(400); // the opening animation, for the picture only
+  await shoot(page, testInfo, '08a-period-this-start-picker');
+  await button(page, 'Cancel').click();
+
   // A last start on today is refused before anything is sent.
   await button(page, 'Change Last start date').click();
   await page.waitForTimeout(400); // the opening animation, for the picture only

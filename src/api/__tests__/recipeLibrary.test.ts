@@ -157,11 +157,24 @@ describe("a category's recipes", () => {
     expect(run.store.getState().recipesReducer.recipesList).toEqual([]);
   });
 
-  test.each<[string, StubReply, string[]]>([
-    ['a refusal', { status: 400, body: { error: { error: 'Bad page.' } } }, ['Bad page.']],
-    ['a failure in transit', 'fail', []],
-  ])('%s keeps the list and ends both spinners', async (_, reply, toasts) => {
-    serve({ [categoryPage(2)]: reply });
+  const busy = flag(types.RECIPE_LOADER, true);
+  const done = flag(types.RECIPE_LOADER, false);
+  const moreDone = flag(types.LOADMORE_RECIPE_DATA_LOADER, false);
+  test.each<[string, StubReply | 'offline', object[]]>([
+    [
+      'a refusal',
+      { status: 400, body: { error: { error: 'Bad page.' } } },
+      [busy, done, toast('Bad page.', 'error'), moreDone],
+    ],
+    ['a failure in transit', 'fail', [busy, done, moreDone]],
+    [
+      'no connection',
+      'offline',
+      [busy, toast('Check your internet connection!', 'error'), done, moreDone],
+    ],
+  ])('%s keeps the list, ends both spinners and tells the sender', async (_, reply, expected) => {
+    if (reply === 'offline') goOffline();
+    else serve({ [categoryPage(2)]: reply });
     const run = start();
     run.store.dispatch({
       type: types.SAVE_RECIPES_LIST,
@@ -169,17 +182,24 @@ describe("a category's recipes", () => {
     });
     run.store.dispatch({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: true });
     run.actions.length = 0;
+    const onFailure = jest.fn();
 
-    run.store.dispatch(askPage(2));
+    run.store.dispatch({ ...askPage(2), payload: { ...askPage(2).payload, onFailure } });
     await until(() => run.types().includes(types.LOADMORE_RECIPE_DATA_LOADER));
 
-    expect(run.actions.filter((a) => a.type !== types.GET_RECIPES_LIST)).toEqual([
-      flag(types.RECIPE_LOADER, true),
-      flag(types.RECIPE_LOADER, false),
-      ...toasts.map((text) => toast(text, 'error')),
-      flag(types.LOADMORE_RECIPE_DATA_LOADER, false),
-    ]);
+    expect(run.actions.filter((a) => a.type !== types.GET_RECIPES_LIST)).toEqual(expected);
     expect(run.store.getState().recipesReducer.recipesList).toEqual([recipe('9')]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page read calls no failure callback', async () => {
+    serve({ [categoryPage(1)]: { status: 200, body: { data: [recipe('1')] } } });
+    const run = start();
+    const onFailure = jest.fn();
+    run.store.dispatch({ ...askPage(1), payload: { ...askPage(1).payload, onFailure } });
+    await until(() => run.types().includes(types.LOADMORE_RECIPE_DATA_LOADER));
+    await pause();
+    expect(onFailure).not.toHaveBeenCalled();
   });
 });
 

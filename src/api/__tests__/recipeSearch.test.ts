@@ -139,8 +139,9 @@ test('search answers of both runs end with the search loader off', async () => {
   first.resolve({ status: 200, body: search.body('oat') });
   await jest.advanceTimersByTimeAsync(100);
 
-  // the empty text's answer replaces the results
+  // the empty text's answer replaces the results, and is held as the answer to that text
   expect(run.store.getState().recipesReducer.searchedRecipes).toEqual(search.body(''));
+  expect(run.store.getState().recipesReducer.searchedText).toBe('');
   expect(run.store.getState().recipesReducer.searchLoader).toBe(false);
   expect(
     run.actions.filter((a) => a.type === types.SEARCH_RECIPE_LOADER).map((a) => a.payload),

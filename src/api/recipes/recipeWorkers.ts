@@ -48,9 +48,9 @@ export function* getCategoriesList(action: Action): Saga {
 }
 
 /**
- * `GET_RECIPES_LIST` {body: page and filters}: a page of a category's recipes, stored with the
- * category it was read for; a reply whose `data` is not a list counts as an empty page. Ends the
- * "more recipes" spinner either way.
+ * `GET_RECIPES_LIST` {body: page and filters, onFailure?}: a page of a category's recipes, stored
+ * with the category it was read for; a reply whose `data` is not a list counts as an empty page.
+ * Ends the "more recipes" spinner either way; a page not read (any failure) calls `onFailure`.
  */
 export function* getRecipesList(action: Action): Saga {
   const body = action.payload?.body ?? {};
@@ -73,6 +73,7 @@ export function* getRecipesList(action: Action): Saga {
     *onFailure() {
       yield put({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: false });
     },
+    callOnFailure: true,
   });
 }
 
@@ -107,7 +108,8 @@ export function* markAsFavRecipe(action: Action): Saga {
 
 /**
  * `SEARCH_RECIPE_DATA` {searchText}: the first ten recipes for the text; the whole reply is the
- * search result. An answer for an older text than the one asked for last is not kept.
+ * search result, kept with the text it answers. An answer for an older text than the one asked for
+ * last is not kept.
  */
 export function* searchRecipeData(action: Action): Saga {
   const text = searchTextOf(action);
@@ -117,7 +119,7 @@ export function* searchRecipeData(action: Action): Saga {
     test: statusTest(200),
     *onSuccess(result: ApiResult) {
       if (!(yield* isNewestAsked(action.type, text))) return;
-      yield put({ type: types.SAVE_SEARCH_RECIPES, payload: { data: result } });
+      yield put({ type: types.SAVE_SEARCH_RECIPES, payload: { data: result, searchText: text } });
     },
   });
 }

@@ -29,6 +29,8 @@ export interface RecipesState {
   loadMoreRecipeDataLoader: boolean;
   selectedMealType: MealTypeChoice[];
   searchedRecipes: Item | Item[];
+  /** The text `searchedRecipes` was searched for; null (or absent, in older saves) when unknown. */
+  searchedText?: string | null;
   filterRecipeData: Item[];
   mealPlanList: Item | null;
   searchSuggestionList: Item[];
@@ -55,6 +57,7 @@ export const recipesInitialState: RecipesState = {
   loadMoreRecipeDataLoader: false,
   selectedMealType: createDefaultMealTypes(),
   searchedRecipes: [],
+  searchedText: null,
   filterRecipeData: [],
   mealPlanList: null,
   searchSuggestionList: [],
@@ -173,7 +176,6 @@ const PAYLOAD_FIELDS: Partial<Record<string, keyof RecipesState>> = {
 
 /** The fields that become the payload's `data`. */
 const DATA_FIELDS: Partial<Record<string, keyof RecipesState>> = {
-  [types.SAVE_SEARCH_RECIPES]: 'searchedRecipes',
   [types.SAVE_SUGGESTION_LIST_DATA]: 'searchSuggestionList',
   [types.SAVE_FILTER_RECIPE_DATA]: 'filterRecipeData',
   [types.SAVE_FILTER_RECIPES]: 'filterRecipe',
@@ -203,6 +205,15 @@ export function recipesReducer(
           ? (action.payload?.category_id ?? null)
           : state.recipesListCategoryId,
       };
+    case types.SAVE_SEARCH_RECIPES: {
+      // The reply, and the text it answers.
+      const text: unknown = action.payload?.searchText;
+      return {
+        ...state,
+        searchedRecipes: action.payload?.data,
+        searchedText: typeof text === 'string' ? text : null,
+      };
+    }
     case types.UPDATE_SHOPPING_LIST:
       return {
         ...state,

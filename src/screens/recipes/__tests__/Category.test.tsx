@@ -74,27 +74,109 @@ describe('paging', () => {
         search_keyword: '',
         recipe_id: '',
       },
+      onFailure: expect.any(Function),
     });
   });
 
-  test('an end reached while a page is out asks for nothing more', () => {
+  test('an end reached while a page is out asks for the next one once the page lands', () => {
     // The stored list of this category shows at once, while page 1 is read again.
     const view = renderCategory(recipes(1, 10));
     const pages = () => view.sent(types.GET_RECIPES_LIST).map((a) => a.payload.body.page_offset);
     expect(screen.queryByTestId('recipes-loading')).toBeNull();
     reachEnd('recipe-list');
+    reachEnd('recipe-list');
     expect(pages()).toEqual([1]);
 
+    // The list reports an end once per length; the one seen is answered when page 1 lands.
     view.put(reply(1, 10));
-    reachEnd('recipe-list');
+    expect(pages()).toEqual([1, 2]);
     reachEnd('recipe-list');
     expect(pages()).toEqual([1, 2]);
+  });
+});
 
-    // A failed page: the busy flag drops, the list stays, the page still counts.
-    view.put({ type: types.RECIPE_LOADER, payload: true });
-    view.put({ type: types.RECIPE_LOADER, payload: false });
+describe('a page that could not be read', () => {
+  const listeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l);
+  const network = (isConnected: boolean) =>
+    act(() => listeners().forEach((listener) => listener({ isConnected } as never)));
+
+  /** The category screen over `stored`, with the worker's two ways a request ends. */
+  function renderPaging(stored: object[] | null, heldFor: string | number | null) {
+    const view = renderCategory(stored, heldFor);
+    const requests = () => view.sent(types.GET_RECIPES_LIST);
+    const pages = () => requests().map((a) => a.payload.body.page_offset);
+    let ended = 0;
+    /** The next request fails as the worker ends it: flags down, then the sender told. */
+    const fail = () => {
+      const { onFailure } = requests()[ended++].payload;
+      view.put({ type: types.RECIPE_LOADER, payload: true });
+      view.put({ type: types.RECIPE_LOADER, payload: false });
+      view.put({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: false });
+      act(() => onFailure());
+    };
+    /** Every request still out is answered, in turn, by a category of `total` recipes. */
+    const landAll = (total: number) => {
+      while (ended < requests().length) {
+        view.put(reply(requests()[ended++].payload.body.page_offset, total));
+        view.put({ type: types.RECIPE_LOADER, payload: false });
+      }
+    };
+    const shown = () => screen.queryAllByTestId('recipe-card').length;
+    return { ...view, pages, fail, landAll, shown };
+  }
+
+  test.each([
+    { held: 'another category’s list', stored: recipes(90, 5, 3), heldFor: 3, failing: 1 },
+    { held: 'its own list', stored: recipes(1, 5), heldFor: 7, failing: 1 },
+    { held: 'its own list', stored: recipes(1, 5), heldFor: 7, failing: 2 },
+  ])(
+    'with $held held, page $failing failing offline: back online every recipe is read',
+    ({ stored, heldFor, failing }) => {
+      const view = renderPaging(stored, heldFor);
+      network(false);
+      if (failing === 2) {
+        view.landAll(6);
+        reachEnd('recipe-list');
+      }
+      const asked = view.pages();
+      expect(asked.at(-1)).toBe(failing);
+      view.fail();
+      // The list reports its end (the empty one or the foot): nothing is asked for offline.
+      reachEnd('recipe-list');
+      reachEnd('recipe-list');
+      expect(view.pages()).toEqual(asked);
+
+      // The failed page is read again, and the list's end seen leads on to page 2 by itself.
+      network(true);
+      expect(view.pages()).toEqual([...asked, failing]);
+      view.landAll(6);
+      expect(view.pages()).toEqual([...asked, ...(failing === 1 ? [1, 2] : [2])]);
+      expect(view.shown()).toBe(6);
+      expect(view.store.getState().recipesReducer.recipesList).toHaveLength(6);
+
+      // The end of the paging: nothing more, and a later return reads nothing again.
+      const all = view.pages();
+      reachEnd('recipe-list');
+      network(false);
+      network(true);
+      expect(view.pages()).toEqual(all);
+    },
+  );
+
+  test('a refusal online stops the paging for this visit; a new visit reads every page', () => {
+    const first = renderPaging(recipes(1, 5), 7);
+    first.landAll(6);
     reachEnd('recipe-list');
-    expect(pages()).toEqual([1, 2]);
+    first.fail();
+    reachEnd('recipe-list');
+    expect(first.pages()).toEqual([1, 2]);
+    first.unmount();
+
+    const second = renderPaging(first.store.getState().recipesReducer.recipesList, 7);
+    reachEnd('recipe-list');
+    second.landAll(6);
+    expect(second.pages()).toEqual([1, 2]);
+    expect(second.shown()).toBe(6);
   });
 });
 

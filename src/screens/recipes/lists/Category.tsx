@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,7 +36,7 @@ const select = {
   loadingMore: (state: RootState) => state.recipesReducer.loadMoreRecipeDataLoader,
 };
 
-function pageRequest(categoryId: RecipeCategory['id'], page: number) {
+function pageRequest(categoryId: RecipeCategory['id'], page: number, onFailure: () => void) {
   return {
     type: types.GET_RECIPES_LIST,
     payload: {
@@ -48,6 +48,7 @@ function pageRequest(categoryId: RecipeCategory['id'], page: number) {
         search_keyword: '',
         recipe_id: '',
       },
+      onFailure,
     },
   };
 }
@@ -72,28 +73,67 @@ export function Category({ route }: { route: RouteProp<{ c: CategoryParams }, 'c
 
   // The stored list already belongs to this category: it shows at once.
   const [spinner, setSpinner] = useState(() => list.length === 0);
-  const page = useRef(1);
+  // The pages read in this visit: a page that could not be read doesn't count.
+  const page = useRef(0);
+  // The last read failed: no further page is asked for until the connection returns.
+  const failed = useRef(false);
+  // The list reported its end and no page was asked for it. The list reports an end once per
+  // length of its content, so the next page is asked for when a page lands instead.
+  const endSeen = useRef(false);
   const gate = useRequestGate(recipesList, recipeLoader);
   useOnSettled(recipesList, recipeLoader, () => setSpinner(false));
 
+  const readPage = useCallback(
+    (n: number) => {
+      page.current = n;
+      failed.current = false;
+      const notRead = () => {
+        // A newer read has taken over the paging.
+        if (page.current !== n) return;
+        page.current = n - 1;
+        failed.current = true;
+      };
+      dispatch(pageRequest(item.id, n, notRead));
+    },
+    [dispatch, item.id],
+  );
+
   const readFirstPage = useCallback(() => {
     gate.mark();
-    page.current = 1;
-    dispatch(pageRequest(item.id, 1));
-  }, [dispatch, gate, item.id]);
+    readPage(1);
+  }, [gate, readPage]);
   useEffect(readFirstPage, [readFirstPage]);
-  // A first page lost offline is read once the connection is back.
-  useOnlineAgain(() => {
-    if (!own) readFirstPage();
-  });
 
   const loadMore = useCallback(() => {
-    // Only after a full page, and one page at a time.
-    if (list.length < page.current * RECIPE_PAGE_SIZE || !gate.open()) return;
-    page.current += 1;
-    dispatch(pageRequest(item.id, page.current));
+    endSeen.current = true;
+    // Only after a full page, one page at a time, and not while a failed read waits.
+    if (failed.current || list.length < page.current * RECIPE_PAGE_SIZE || !gate.open()) return;
+    endSeen.current = false;
+    readPage(page.current + 1);
     dispatch({ type: types.LOADMORE_RECIPE_DATA_LOADER, payload: true });
-  }, [dispatch, gate, item.id, list.length]);
+  }, [dispatch, gate, list.length, readPage]);
+
+  // A page landed (the gate is open again): an end seen meanwhile asks for the next one.
+  const pageLanded = useEffectEvent(() => {
+    if (endSeen.current) loadMore();
+  });
+  const landed = useRef(recipesList);
+  useEffect(() => {
+    if (landed.current === recipesList) return;
+    landed.current = recipesList;
+    pageLanded();
+  }, [recipesList]);
+
+  // Back online, a read that failed is made again: page 1 when it was page 1 (or none of this
+  // category's recipes is held), else the page after the last one read.
+  useOnlineAgain(() => {
+    if (!own || page.current < 1) {
+      readFirstPage();
+    } else if (failed.current) {
+      failed.current = false;
+      loadMore();
+    }
+  });
 
   const openRecipe = (recipe: Recipe) => {
     AnalyticsService.getInstance().logEvent(analyticsEvent.recipe.tapRecipe, {

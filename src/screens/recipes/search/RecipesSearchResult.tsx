@@ -14,6 +14,7 @@ import { hpx, nf, wpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
+import { useOnlineAgain } from '../../../utils/useOnlineAgain';
 import type { RecipeCategory } from '../library/CategoryCard';
 import { EmptyListText, listStyles } from '../lists/listParts';
 import { RecipeListCard, type Recipe } from '../lists/RecipeListCard';
@@ -26,9 +27,14 @@ const select = {
   searched: (state: RootState) => state.recipesReducer.searchedRecipes as Item | Item[] | null,
   terms: (state: RootState) => state.recipesReducer.searchSuggestionList as Item[] | null,
   loading: (state: RootState) => state.recipesReducer.searchLoader,
+  searchedText: (state: RootState) => state.recipesReducer.searchedText,
 };
 
 const listOf = (value: unknown): Item[] => (Array.isArray(value) ? value : []);
+
+/** "kale Recipes (3)"; the answer to the empty search, the library's first recipes, "Recipes (10)". */
+const recipesHeading = (searched: string, count: number) =>
+  `${searched === '' ? '' : `${searched} `}Recipes (${count})`;
 
 /** The recipe search: suggested terms as she types, then the matching categories and recipes. */
 export function RecipesSearchResult() {
@@ -37,6 +43,7 @@ export function RecipesSearchResult() {
   const searched = useSelector(select.searched);
   const terms = useSelector(select.terms);
   const loading = useSelector(select.loading);
+  const searchedText = useSelector(select.searchedText);
   const [text, setText] = useState('');
   const [picked, setPicked] = useState(false);
 
@@ -44,11 +51,17 @@ export function RecipesSearchResult() {
   useEffect(() => {
     for (const action of searchActionsFor(text)) dispatch(action);
   }, [dispatch, text]);
+  // A search that failed offline left an older result: the text in the box is searched again.
+  useOnlineAgain(() => {
+    for (const action of searchActionsFor(text)) dispatch(action);
+  });
 
   const long = text.length >= SEARCH_MIN_LENGTH;
   const result = searched && !Array.isArray(searched) ? searched : undefined;
   const categories = result?.categories as RecipeCategory[] | undefined;
   const recipes = listOf(result?.data) as Recipe[];
+  // The headings name the text the result answers, which after a failed search is not the box's.
+  const answered = typeof searchedText === 'string' ? searchedText : text;
 
   const onPickTerm = (title: string) => {
     AnalyticsService.getInstance().logEvent(analyticsEvent.recipe.tapOnSearchTerm, {
@@ -86,7 +99,9 @@ export function RecipesSearchResult() {
         {!loading && Array.isArray(categories) ? (
           <>
             {categories.length > 0 ? (
-              <Text style={styles.heading}>{`Categories with ${text} (${categories.length})`}</Text>
+              <Text style={styles.heading}>
+                {`Categories with ${answered} (${categories.length})`}
+              </Text>
             ) : null}
             {categories.map((category, index) => (
               <TouchableOpacity
@@ -105,7 +120,7 @@ export function RecipesSearchResult() {
         ) : null}
         {long && !loading && recipes.length > 0 ? (
           <>
-            <Text style={styles.heading}>{`${text} Recipes (${recipes.length})`}</Text>
+            <Text style={styles.heading}>{recipesHeading(answered, recipes.length)}</Text>
             {recipes.map((recipe, index) => (
               <RecipeListCard
                 key={String(recipe.id)}

@@ -13,6 +13,7 @@ import { messages } from '../../../constants/messages';
 import { hpx } from '../../../constants/metrics';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
+import { Toast } from '../../../services/Toast';
 import type { RootState } from '../../../store/rootReducer';
 import { createLoadingSelector } from '../../../store/selectors/createLoadingSelector';
 import { types } from '../../../store/types';
@@ -81,6 +82,12 @@ export function CalorieIntakeTrackerInstruction({ route }: Props) {
     // A goal of 0 or below is no daily target: the wizard stays on the activity step.
     if (BMR > 0) NavigationService.reset(routes.bmrCalculatingLoading, { BMR, isEdit });
   }, [BMR, isEdit]);
+
+  // Each goal computed: one above zero moves on (above); any other says why it doesn't.
+  const onGoal = (goal: number) => {
+    setBMR(goal);
+    if (!(goal > 0)) Toast(messages.calorieTracker.goalNotAboveZero, 'error');
+  };
 
   const set = (field: keyof BmrForm) => (value: number) =>
     setForm((now) => ({ ...now, [field]: value }));
@@ -179,7 +186,7 @@ export function CalorieIntakeTrackerInstruction({ route }: Props) {
             ref={activity}
             selectedActivityLevel={selectedActivityLevel}
             setActivityLevel={setActivityLevel}
-            setBMR={setBMR}
+            setBMR={onGoal}
           />
         );
     }

@@ -52,6 +52,8 @@ export function PeriodTrackerScreen() {
   // A new tracker list puts back the default, over a day picked but not saved.
   const [lastStart, setLastStart] = useDerivedState<LastStart>(() => step.lastStart, [step]);
   const [thisStart, setThisStart] = useState(() => dayjs());
+  // The earliest day this start date takes: the day the screen opened (the last start has none).
+  const [openedAt] = useState(() => new Date());
   const [target, setTarget] = useState<Target>();
 
   const open = locked ? undefined : (which: Target) => () => setTarget(which);
@@ -96,6 +98,7 @@ export function PeriodTrackerScreen() {
         isVisible={target !== undefined}
         mode="date"
         date={thisStart.toDate()}
+        minimumDate={target === 'start' ? openedAt : undefined}
         onConfirm={(date) => {
           if (target === 'last') setLastStart({ picked: dayjs(date) });
           else setThisStart(dayjs(date));

@@ -136,6 +136,21 @@ describe('recipesReducer', () => {
         recipesListCategoryId: 'c1',
       },
     ],
+    [
+      'SAVE_SEARCH_RECIPES holds the reply with the text it answers',
+      { ...filled, searchedText: 'oats' },
+      {
+        type: types.SAVE_SEARCH_RECIPES,
+        payload: { data: { categories: [], data: [recipe('8')] }, searchText: 'kale' },
+      },
+      { ...filled, searchedRecipes: { categories: [], data: [recipe('8')] }, searchedText: 'kale' },
+    ],
+    [
+      'SAVE_SEARCH_RECIPES without a text holds the reply for a text unknown',
+      { ...filled, searchedText: 'oats' },
+      { type: types.SAVE_SEARCH_RECIPES, payload: { data: { categories: [], data: [] } } },
+      { ...filled, searchedRecipes: { categories: [], data: [] }, searchedText: null },
+    ],
     ...(
       [
         [types.SAVE_SEARCH_RECIPES, 'searchedRecipes', { categories: [{ id: 'c' }], data: [] }],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { toastCalls } from '../../../../services/Toast';
 import { types } from '../../../../store/types';
 import { carbStep, renderTrackerScreen } from '../../kit/__tests__/trackerHarness';
 import { CalorieIntakeTrackerInstruction } from '../CalorieIntakeTrackerInstruction';
@@ -19,6 +20,10 @@ const press = (name: string | RegExp) =>
   act(() => fireEvent.press(screen.getByRole('button', { name })));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const names = (events: unknown[][]) => events.map(([name, props]) => [name, props]);
+const NOT_ABOVE_ZERO = {
+  text: 'Your daily calorie goal must be above zero. Please check your age, weight and height.',
+  type: 'error',
+};
 
 function renderWizard({
   tolerance = null as string | null,
@@ -203,17 +208,41 @@ describe('the goal wizard with a carb tolerance', () => {
     expect(view.current().name).toBe('Screen');
   });
 
-  it('a negative goal stays on the activity step like 0 and opens nothing', () => {
+  it.each([
+    // (160 + 6.25 − 5 − 161) × 1.9 = 0.475
+    ['a goal of 0', { selectedAge: 1, selectedKgs: 16, selectedCm: 1 }, /^Extra Active/, 0],
     // (10 + 6.25 − 500 − 161) × 1.2 = −773.7
-    const bmrData = { selectedAge: 100, selectedKgs: 1, selectedCm: 1, index: 1 };
+    ['a negative goal', { selectedAge: 100, selectedKgs: 1, selectedCm: 1 }, /^Sedentary/, -773],
+    // (400 + 1031.25 − 150 − 161) × 1.2 = 1344.9
+    ['a goal above 0', { selectedAge: 30, selectedKgs: 40, selectedCm: 165 }, /^Sedentary/, 1344],
+  ])('%s: says why it stays, at each press, or moves on', (_, figures, level, goal) => {
+    const bmrData = { ...figures, index: 1 };
     const view = renderWizard({ tolerance: '90-120', bmrData, params: { isEdit: true } });
     press('Next');
     press('Next');
-    press(/^Sedentary/);
+    press(level);
+    toastCalls.splice(0);
     press('Calculate my Calorie needs');
+    if (goal > 0) {
+      expect(toastCalls).toEqual([]);
+      expect(view.current()).toMatchObject({
+        name: 'CalorieTrackerBmrCalculating',
+        params: { BMR: goal, isEdit: true },
+      });
+      return;
+    }
+    expect(toastCalls).toEqual([NOT_ABOVE_ZERO]);
     expect(view.current().name).toBe('Screen');
     expect(screen.getByText('3/3')).toBeTruthy();
-    expect(view.actions.map((a) => a.type)).toEqual([types.UPDATE_BMR_DATA, types.UPDATE_BMR_DATA]);
+    // The same goal again: the same answer, and still nothing but the saved inputs.
+    press('Calculate my Calorie needs');
+    expect(toastCalls).toEqual([NOT_ABOVE_ZERO, NOT_ABOVE_ZERO]);
+    expect(view.current().name).toBe('Screen');
+    expect(view.actions.map((a) => a.type)).toEqual([
+      types.UPDATE_BMR_DATA,
+      types.UPDATE_BMR_DATA,
+      types.UPDATE_BMR_DATA,
+    ]);
   });
 });
 

@@ -52,13 +52,32 @@ test('no cycles: both fields on today give the error; an earlier last start goes
   expect(view.saves()[0].body.period_last_date).toBe(new Date(2026, 1, 22, 12).toISOString());
 });
 
-test('this start date can be picked before the day the screen opened', () => {
+test.each([
+  // field, day tapped, whether it can be picked, what the field then shows
+  ['This start date: Friday 03-20-2026', 'Thursday, March 19, 2026', false, 'Friday 03-20-2026'],
+  ['This start date: Friday 03-20-2026', 'Saturday, March 21, 2026', true, 'Saturday 03-21-2026'],
+  ['Change Last start date', 'Thursday, March 19, 2026', true, 'Thursday 03-19-2026'],
+])('%s: %s can be picked: %p', (field, day, pickable, shown) => {
+  render();
+  fireEvent.press(button(field));
+  expect(button(day).props.accessibilityState?.disabled ?? false).toBe(!pickable);
+  fireEvent.press(button(day));
+  fireEvent.press(button('Confirm'));
+  expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+});
+
+test('the earliest this start date stays the day the screen opened', () => {
   const view = render();
+  // A later day picked, then the picker opened again: the opening day is still the earliest.
   fireEvent.press(button('This start date: Friday 03-20-2026'));
-  fireEvent.press(button('Thursday, March 19, 2026'));
+  fireEvent.press(button('Monday, March 23, 2026'));
+  fireEvent.press(button('Confirm'));
+  fireEvent.press(button('This start date: Monday 03-23-2026'));
+  expect(button('Thursday, March 19, 2026').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.press(button('Friday, March 20, 2026'));
   fireEvent.press(button('Confirm'));
   fireEvent.press(button('LOG AND SAVE'));
-  expect(view.saves()[0].body.period_start_date).toBe(new Date(2026, 2, 19, 12).toISOString());
+  expect(view.saves()[0].body.period_start_date).toBe(new Date(2026, 2, 20, 12).toISOString());
 });
 
 test('a new tracker list puts the default back over a last start picked', () => {
