@@ -150,8 +150,6 @@ export const messages = {
     ageQuestion: 'How old are you?',
     calorieIntakeUpdatedSuccessfully: 'Your Calorie Intake goal is successfully updated.',
     activityQuestion: 'What is your activity level?',
-    goalNotAboveZero:
-      'Your daily calorie goal must be above zero. Please check your age, weight and height.',
   },
 
   carbTracker: {

@@ -29,6 +29,10 @@ type Props = {
   route: { params?: { isEdit?: boolean; isBackFromResultScreen?: boolean } };
 };
 
+// The wizard's own refusal of a goal that is not above zero (the tracker texts have none for it).
+const GOAL_NOT_ABOVE_ZERO_TEXT =
+  'Your daily calorie goal must be above zero. Please check your age, weight and height.';
+
 const { calorieTracker } = analyticsEvent.trackers;
 const { calorieIntakeTracker: routes } = analyticsScreen.pcos;
 const log = (event: string, props?: Record<string, unknown>) =>
@@ -86,7 +90,7 @@ export function CalorieIntakeTrackerInstruction({ route }: Props) {
   // Each goal computed: one above zero moves on (above); any other says why it doesn't.
   const onGoal = (goal: number) => {
     setBMR(goal);
-    if (!(goal > 0)) Toast(messages.calorieTracker.goalNotAboveZero, 'error');
+    if (!(goal > 0)) Toast(GOAL_NOT_ABOVE_ZERO_TEXT, 'error');
   };
 
   const set = (field: keyof BmrForm) => (value: number) =>
