@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import appState from '../../../learn/__tests__/appStateMock';
 import { mockVideo } from '../../../learn/player/__tests__/playerHarness';
 import { types } from '../../../../store/types';
+import { pushedOver, removals } from '../../../../test/harness';
 import { TrackerInstructionPlayer } from '../TrackerInstructionPlayer';
 import { carbStep, renderTrackerScreen } from './trackerHarness';
 
@@ -25,6 +26,7 @@ function renderPlayer(params: object, held: object | null = carbStep) {
   return renderTrackerScreen(TrackerInstructionPlayer, {
     params,
     slices: { learnReducer: { learnChapterList: held } },
+    otherRoutes: ['Lessons'],
   });
 }
 
@@ -202,6 +204,35 @@ describe('typed notes are never lost', () => {
     expect(notesSent(view).map((a) => a.payload.body)).toEqual([
       { stage_id: 4, chapter_id: 401, notes: 'slow carbs' },
     ]);
+  });
+
+  const headerBack = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  };
+
+  it.each([...removals, ['the header Back', headerBack] as const])(
+    'closing by %s saves it on its item first, once',
+    (_case, remove) => {
+      const view = renderPlayer(single(0));
+      act(() => pushedOver('Lessons', { name: 'Screen', params: single(0) }));
+      act(() => fireEvent(field(), 'focus'));
+      fireEvent.changeText(field(), 'slow carbs');
+      act(() => remove('Lessons'));
+      expect(view.current().name).toBe('Lessons');
+      expect(notesSent(view).map((a) => a.payload)).toEqual([
+        { body: { stage_id: 4, chapter_id: 401, notes: 'slow carbs' }, from: 'learnplayer' },
+      ]);
+    },
+  );
+
+  it('a note saved by leaving the field is not sent again on closing', () => {
+    const view = renderPlayer(single(0));
+    act(() => pushedOver('Lessons', { name: 'Screen', params: single(0) }));
+    act(() => fireEvent(field(), 'focus'));
+    fireEvent.changeText(field(), 'slow carbs');
+    act(() => fireEvent(field(), 'blur'));
+    act(() => removals[0][1]('Lessons'));
+    expect(notesSent(view)).toHaveLength(1);
   });
 
   it('an unchanged note is not sent when the item changes; a blur sends what the rule says', () => {
