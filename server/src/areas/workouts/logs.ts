@@ -1,4 +1,5 @@
 import type { Db } from '../../area';
+import { dayLogs } from '../trackers/dayLogs';
 import { buildWorkout, type Workout, type WorkoutView } from './catalogue';
 import type { PlanSlot } from './plan';
 
@@ -156,31 +157,19 @@ export function toWorkoutLog(view: WorkoutView, row: LogRow): WorkoutLog {
 }
 
 /**
- * How many workouts each day from `from` to `to` ("YYYY-MM-DD", both included) holds: the logs of
- * this area, and the days of the older one-screen workout tracker (POST workout-goals) on which
- * she said she worked out. Only the days asked for are read, so the cost stays the same however
- * long her history grows.
+ * How many workouts each day holds: the logs of this area, and the days of the older one-screen
+ * workout tracker (POST workout-goals) on which she said she worked out.
  */
-export function workoutsPerDay(
-  db: Db,
-  memberId: number,
-  from: string,
-  to: string,
-): Map<string, number> {
+export function workoutsPerDay(db: Db, memberId: number): Map<string, number> {
   const counts = new Map<string, number>();
   const add = (day: string) => counts.set(day, (counts.get(day) ?? 0) + 1);
-  const logs = db
-    .prepare('SELECT day FROM workout_logs WHERE member_id = ? AND day BETWEEN ? AND ?')
-    .all(memberId, from, to) as { day: string }[];
-  for (const row of logs) add(row.day);
-  const trackerDays = db
-    .prepare(
-      `SELECT day FROM tracker_day_logs
-       WHERE member_id = ? AND tracker = 'workout' AND day BETWEEN ? AND ?
-         AND (COALESCE(workout_type, '') <> '' OR COALESCE(time_taken, '') <> '')`,
-    )
-    .all(memberId, from, to) as { day: string }[];
-  for (const row of trackerDays) add(row.day);
+  const rows = db.prepare('SELECT day FROM workout_logs WHERE member_id = ?').all(memberId) as {
+    day: string;
+  }[];
+  for (const row of rows) add(row.day);
+  for (const row of dayLogs(db, memberId, 'workout')) {
+    if (row.workout_type || row.time_taken) add(row.day);
+  }
   return counts;
 }
 

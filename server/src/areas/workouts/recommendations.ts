@@ -73,9 +73,7 @@ function todaysPicks(view: WorkoutView, planned: number | undefined): Map<Workou
 }
 
 function status(view: WorkoutView, member: MemberRow): RecommendationDay['status'] {
-  if (workoutsPerDay(view.ctx.db, view.memberId, view.today, view.today).has(view.today)) {
-    return 'COMPLETED';
-  }
+  if (workoutsPerDay(view.ctx.db, view.memberId).has(view.today)) return 'COMPLETED';
   const chosen = workoutDaysOf(member);
   const weekday = weekdayNames[weekdayOf(view.today)];
   return chosen.length > 0 && !chosen.includes(weekday) ? 'REST' : 'UNLOGGED';

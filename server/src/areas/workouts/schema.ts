@@ -118,9 +118,4 @@ CREATE TABLE IF NOT EXISTS workout_logs (
   time_taken_minutes INTEGER
 );
 CREATE INDEX IF NOT EXISTS workout_logs_member ON workout_logs (member_id, day);
--- Whether a day of her program is done, without reading the rest of her history.
-CREATE INDEX IF NOT EXISTS workout_logs_program_day
-  ON workout_logs (member_id, program_id, cycle, week, program_day);
--- Her latest workout, for the plan's recommendations.
-CREATE INDEX IF NOT EXISTS workout_logs_latest ON workout_logs (member_id, logged_at);
 `;

@@ -26,10 +26,10 @@ export type WorkoutWeek = {
 export function workoutWeek(view: WorkoutView): WorkoutWeek | undefined {
   const member = findMemberById(view.ctx.db, view.memberId);
   if (!member) return undefined;
-  const sunday = addDays(view.today, -weekdayOf(view.today));
-  const perDay = workoutsPerDay(view.ctx.db, view.memberId, sunday, addDays(sunday, 6));
+  const perDay = workoutsPerDay(view.ctx.db, view.memberId);
   const chosen = new Set(workoutDaysOf(member));
   const joined = localDay(new Date(member.created_at), view.zone);
+  const sunday = addDays(view.today, -weekdayOf(view.today));
   let total = 0;
   let daysDone = 0;
   const steps = weekdayNames.map((name, i): WeekStep => {

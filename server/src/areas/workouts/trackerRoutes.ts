@@ -74,7 +74,7 @@ export function workoutTrackerRoutes(app: FastifyInstance, ctx: AreaContext) {
     const month = queryWhole(request, 'month', 1, 12);
     if (month === undefined || month === invalid) return refuse(reply, 400, texts.monthRange);
     const prefix = `${yearOfMonth(view.today, month)}-${String(month).padStart(2, '0')}-`;
-    const days = [...workoutsPerDay(db, view.memberId, `${prefix}01`, `${prefix}31`).keys()];
+    const days = [...workoutsPerDay(db, view.memberId).keys()].filter((d) => d.startsWith(prefix));
     return ok(days.sort());
   });
 

@@ -269,14 +269,15 @@ export class LessonPlayerController {
     this.update({ captions: !on });
   };
 
+  /** The header's back; the note typed is saved as for every way of closing the player. */
   onBackPress = () => {
-    this.notes.saveIfTyped();
+    this.notes.field.leave();
     NavigationService.goBack();
   };
 
   /** Android's back button: saves a typed note and lets the stack close the player. */
   backHandler = () => {
-    this.notes.saveIfTyped();
+    this.notes.field.leave();
     return false;
   };
 }

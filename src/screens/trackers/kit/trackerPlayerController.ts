@@ -71,9 +71,14 @@ export class TrackerPlayerController {
   state: TrackerPlayerState;
   private readonly stageId: unknown;
   private typed = false;
+  /** Typed since the note was last saved (a blur, a move). */
+  private unsaved = false;
   /** The item shown when the note not saved yet was typed: its chapters and place. */
   private typedOn: Shown | null = null;
-  readonly field = new NotesField();
+  /** Leaving an item (a move, or the player closing) saves a note typed on it first. */
+  readonly field = new NotesField(() => {
+    if (this.unsaved) this.saveNote(this.state.note);
+  });
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
 
@@ -148,6 +153,7 @@ export class TrackerPlayerController {
     const { chapters, position } = this.state;
     const typedOn = this.typedOn;
     this.typedOn = null;
+    this.unsaved = false;
     const target =
       typedOn && !sameItem(typedOn, { chapters, position }) ? typedOn : { chapters, position };
     const action = noteAction(target.chapters, target.position, this.stageId, text);
@@ -156,8 +162,6 @@ export class TrackerPlayerController {
 
   /** A note typed and not saved yet is saved on its item, and the field let go, before a move. */
   private moveTo(next: PlayerPosition) {
-    const { note, item } = this.state;
-    if (note !== savedNote(item)) this.saveNote(note);
     this.field.leave();
     this.typed = false;
     this.typedOn = null;
@@ -253,6 +257,7 @@ export class TrackerPlayerController {
       this.typedOn = { chapters: this.state.chapters, position: this.state.position };
     }
     this.typed = true;
+    this.unsaved = true;
     this.update({ note: text });
   };
 
