@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Spacing } from '../../../components';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { colors } from '../../../constants/colors';
@@ -37,11 +38,8 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
           {playerTitle(item, position)}
         </Text>
       </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
           bounces={false}
@@ -94,8 +92,8 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
               onBlur={player.onNoteBlur}
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </View>
   );
 }

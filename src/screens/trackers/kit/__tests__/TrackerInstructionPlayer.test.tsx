@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import appState from '../../../learn/__tests__/appStateMock';
 import { mockVideo } from '../../../learn/player/__tests__/playerHarness';
@@ -13,6 +14,15 @@ jest.mock('../../../../platform/video', () =>
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   jest.requireActual('../../../learn/__tests__/appStateMock'),
 );
+// The shared wrapper that keeps a focused field above the keyboard, marked so a test can find it.
+jest.mock('../../../../components/KeyboardAwareScrollView', () => {
+  const actual = jest.requireActual('../../../../components/KeyboardAwareScrollView');
+  return {
+    ...actual,
+    KeyboardAwareScrollView: (props: object) =>
+      actual.KeyboardAwareScrollView({ ...props, testID: 'keyboard-aware' }),
+  };
+});
 
 const single = (index: number) => ({ chapterType: 'single', index, stage_id: 4 });
 const multiple = (index: number, stepIndex: number) => ({
@@ -141,6 +151,14 @@ it('captions: the button only with a subtitle field, its event with the state be
     ['tap_cc', { status: 'off' }],
     ['tap_cc', { status: 'on' }],
   ]);
+});
+
+it('the notes field scrolls above the keyboard in the shared keyboard-aware scroll view', () => {
+  renderPlayer(single(0));
+  const inWrapper = within(screen.getByTestId('keyboard-aware'));
+  expect(inWrapper.getByPlaceholderText('Enter Note')).toBeTruthy();
+  expect(inWrapper.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toEqual([]);
 });
 
 describe('typed notes are never lost', () => {
