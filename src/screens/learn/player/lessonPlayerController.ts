@@ -44,7 +44,10 @@ export class LessonPlayerController {
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
   private mounted = false;
-  /** Set by "Mark as Watched" until the lesson it moves to has loaded: further presses wait. */
+  /**
+   * Set by a press that moves to another lesson (Next, Previous, "Mark as Watched") until the
+   * lesson it moves to has loaded: further presses wait, so a double tap moves once.
+   */
   private moving = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -169,7 +172,10 @@ export class LessonPlayerController {
    * lets go, before the lesson changes.
    */
   private follow(move: LessonMove | null) {
-    if (!move) return;
+    if (!move) {
+      this.moving = false;
+      return;
+    }
     if (move.to === 'restart') {
       this.video?.seek(0);
       this.update({ time: 0, share: 0 });
@@ -229,20 +235,27 @@ export class LessonPlayerController {
     this.update({ marked: false });
   };
 
-  onPressNext = () => {
-    if (this.state.share >= WATCHED_SHARE) this.markAsWatched(true);
-    this.moveToNextVideo();
-  };
-
-  /** A second press before the next lesson has loaded (a double tap) is ignored. */
-  onPressMarkAsWatched = () => {
+  /** A press that moves to another lesson; one before the last one's lesson has loaded is ignored. */
+  private pressToMove(move: () => void) {
     if (this.moving) return;
     this.moving = true;
-    this.markAsWatched(true);
-    this.moveToNextVideo();
-  };
+    move();
+  }
 
-  onPressPrevious = () => this.follow(previousMove(this.chapters(), this.state.position));
+  onPressNext = () =>
+    this.pressToMove(() => {
+      if (this.state.share >= WATCHED_SHARE) this.markAsWatched(true);
+      this.moveToNextVideo();
+    });
+
+  onPressMarkAsWatched = () =>
+    this.pressToMove(() => {
+      this.markAsWatched(true);
+      this.moveToNextVideo();
+    });
+
+  onPressPrevious = () =>
+    this.pressToMove(() => this.follow(previousMove(this.chapters(), this.state.position)));
 
   onRewind = () => {
     const { time } = this.state;
