@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header, Spacing } from '../../../components';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
+import { NoteTextInput } from '../../../components/NoteTextInput';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
@@ -75,7 +75,7 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
             />
             <Text style={styles.label}>Notes</Text>
             <Spacing vertical value={8} />
-            <TextInput
+            <NoteTextInput
               ref={noteRef}
               style={styles.note}
               value={state.note}

@@ -71,6 +71,16 @@ test.each([
   expect(view.events()).toEqual([['tap_notestextfield']]);
 });
 
+test('the field takes at most 5000 characters: a longer paste is cut to what is saved', () => {
+  const view = renderPlayer(singleRoute(0, 0));
+  type(`${'a'.repeat(4999)}\u{1F33F}more`);
+  // The herb's two code units don't fit: the cut never splits a character.
+  expect(field().props.value).toBe('a'.repeat(4999));
+  expect(field().props.maxLength).toBe(5000);
+  leave();
+  expect(saves(view)[0].payload.body.notes).toBe('a'.repeat(4999));
+});
+
 test('a note on a video of a lesson names the lesson and the video', () => {
   const view = renderPlayer(multiRoute(1, 1));
   type('Swap');

@@ -224,6 +224,14 @@ test('skips, pause and play: seeks and their events with the title and the time'
   ]);
 });
 
+test('the notes take at most 5000 characters: a longer paste is cut to what is saved', () => {
+  const view = renderTabbed(multiple(1, 1));
+  fireEvent.changeText(notes(), 'q'.repeat(5200));
+  expect(notes().props.maxLength).toBe(5000);
+  fireEvent(notes(), 'blur');
+  expect(view.of(types.ADD_NOTE)[0].payload.body.notes).toBe('q'.repeat(5000));
+});
+
 test('in the background it pauses, back in the foreground it plays', () => {
   renderTabbed(multiple(1, 1));
   act(() => platformState.change('background'));

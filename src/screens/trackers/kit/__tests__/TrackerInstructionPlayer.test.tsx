@@ -243,6 +243,15 @@ describe('typed notes are never lost', () => {
     },
   );
 
+  it('the field takes at most 5000 characters: a longer paste is cut to what is saved', () => {
+    const view = renderPlayer(single(0));
+    fireEvent.changeText(field(), 'c'.repeat(7000));
+    expect(field().props.value).toHaveLength(5000);
+    expect(field().props.maxLength).toBe(5000);
+    act(() => fireEvent(field(), 'blur'));
+    expect(notesSent(view)[0].payload.body.notes).toBe('c'.repeat(5000));
+  });
+
   it('a note saved by leaving the field is not sent again on closing', () => {
     const view = renderPlayer(single(0));
     act(() => pushedOver('Lessons', { name: 'Screen', params: single(0) }));
