@@ -18,6 +18,7 @@ import {
   type LessonMove,
   type LessonPosition,
 } from './lessonMoves';
+import { MoveGate } from './moveGate';
 import { PlayerNotes } from './playerNotes';
 import {
   chaptersOf,
@@ -44,11 +45,8 @@ export class LessonPlayerController {
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
   private mounted = false;
-  /**
-   * Set by a press that moves to another lesson (Next, Previous, "Mark as Watched") until the
-   * lesson it moves to has loaded: further presses wait, so a double tap moves once.
-   */
-  private moving = false;
+  /** Next, Previous and "Mark as Watched" wait for the lesson the last of them moved to. */
+  private readonly moves = new MoveGate();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -113,7 +111,7 @@ export class LessonPlayerController {
   private enterItem(position: LessonPosition) {
     const item = itemAt(this.chapters(), position) ?? null;
     // A lesson with nothing to load is entered at once.
-    if (typeof item?.video !== 'string' || item.video === '') this.moving = false;
+    if (typeof item?.video !== 'string' || item.video === '') this.moves.entered();
     this.notes.forget();
     this.update({
       position,
@@ -159,7 +157,7 @@ export class LessonPlayerController {
     };
     // Without the next step the player stays on this lesson, and its button works again.
     const onFailure = () => {
-      this.moving = false;
+      this.moves.entered();
     };
     this.dispatch(types.GET_LEARN_NEXT_CHAPTER_LIST, {
       body: { id: next.id, onComplete },
@@ -173,13 +171,13 @@ export class LessonPlayerController {
    */
   private follow(move: LessonMove | null) {
     if (!move) {
-      this.moving = false;
+      this.moves.entered();
       return;
     }
     if (move.to === 'restart') {
       this.video?.seek(0);
       this.update({ time: 0, share: 0 });
-      this.moving = false;
+      this.moves.entered();
       return;
     }
     this.notes.leaveLesson();
@@ -206,7 +204,7 @@ export class LessonPlayerController {
   }
 
   onVideoLoad = ({ duration }: { duration: number }) => {
-    this.moving = false;
+    this.moves.entered();
     this.update({ duration, paused: false });
     this.dispatch(types.MARK_AS_CURRENT_WATCHING_VIDEO, {
       body: lessonIds(this.state, this.chapters()),
@@ -225,7 +223,7 @@ export class LessonPlayerController {
   };
 
   onError = (message: string) => {
-    this.moving = false;
+    this.moves.entered();
     if (logsToConsole()) console.debug('[lesson player] playback error', message);
   };
 
@@ -235,27 +233,20 @@ export class LessonPlayerController {
     this.update({ marked: false });
   };
 
-  /** A press that moves to another lesson; one before the last one's lesson has loaded is ignored. */
-  private pressToMove(move: () => void) {
-    if (this.moving) return;
-    this.moving = true;
-    move();
-  }
-
   onPressNext = () =>
-    this.pressToMove(() => {
+    this.moves.press(() => {
       if (this.state.share >= WATCHED_SHARE) this.markAsWatched(true);
       this.moveToNextVideo();
     });
 
   onPressMarkAsWatched = () =>
-    this.pressToMove(() => {
+    this.moves.press(() => {
       this.markAsWatched(true);
       this.moveToNextVideo();
     });
 
   onPressPrevious = () =>
-    this.pressToMove(() => this.follow(previousMove(this.chapters(), this.state.position)));
+    this.moves.press(() => this.follow(previousMove(this.chapters(), this.state.position)));
 
   onRewind = () => {
     const { time } = this.state;

@@ -6,6 +6,7 @@ import { logsToConsole } from '../../../platform/callRecorder';
 import type { VideoPlayerHandle } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import type { RootState } from '../../../store/rootReducer';
+import { MoveGate } from '../../learn/player/moveGate';
 import { NotesField } from '../../learn/player/notesField';
 import {
   endOfVideo,
@@ -79,6 +80,8 @@ export class TrackerPlayerController {
   readonly field = new NotesField(() => {
     if (this.unsaved) this.saveNote(this.state.note);
   });
+  /** Next and Previous wait for the item the last of them moved to (a double tap moves once). */
+  private readonly moves = new MoveGate();
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
 
@@ -166,6 +169,8 @@ export class TrackerPlayerController {
     this.typed = false;
     this.typedOn = null;
     const nextItem = itemAt(this.state.chapters, next);
+    // An item with nothing to load is entered at once.
+    if (typeof nextItem?.video !== 'string' || nextItem.video === '') this.moves.entered();
     this.update({
       position: next,
       item: nextItem,
@@ -176,7 +181,10 @@ export class TrackerPlayerController {
     });
   }
 
-  onVideoLoad = ({ duration }: { duration: number }) => this.update({ duration });
+  onVideoLoad = ({ duration }: { duration: number }) => {
+    this.moves.entered();
+    this.update({ duration });
+  };
 
   onProgress = ({ currentTime }: { currentTime: number }) =>
     this.update({ time: currentTime, loading: false });
@@ -186,6 +194,7 @@ export class TrackerPlayerController {
   };
 
   onError = (message: string) => {
+    this.moves.entered();
     if (logsToConsole()) console.debug('[tracker player] playback error', message);
   };
 
@@ -200,22 +209,26 @@ export class TrackerPlayerController {
   onPressNext = () => {
     const { chapters, position, time, item } = this.state;
     if (isLastChapter(chapters, position)) return;
-    this.moveTo(nextPosition(chapters, position));
-    log(learn.tapNextVideo, {
-      current_video_time: time,
-      current_video_title: item?.title,
-      next_video_title: chapters[position.chapterPos + 1]?.title,
+    this.moves.press(() => {
+      this.moveTo(nextPosition(chapters, position));
+      log(learn.tapNextVideo, {
+        current_video_time: time,
+        current_video_title: item?.title,
+        next_video_title: chapters[position.chapterPos + 1]?.title,
+      });
     });
   };
 
   onPressPrevious = () => {
     const { chapters, position, time, item } = this.state;
     if (position.chapterPos <= 0) return;
-    this.moveTo(previousPosition(chapters, position));
-    log(learn.tapPreviousVideo, {
-      current_video_time: time,
-      current_video_title: item?.title,
-      previous_video_title: chapters[position.chapterPos - 1]?.title,
+    this.moves.press(() => {
+      this.moveTo(previousPosition(chapters, position));
+      log(learn.tapPreviousVideo, {
+        current_video_time: time,
+        current_video_title: item?.title,
+        previous_video_title: chapters[position.chapterPos - 1]?.title,
+      });
     });
   };
 

@@ -44,6 +44,7 @@ const title = () => screen.getByRole('heading').props.children as string;
 const field = () => screen.getByPlaceholderText('Enter Note');
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const video = {
+  load: (duration = 100) => act(() => mockVideo.props!.onLoad?.({ duration })),
   at: (seconds: number) => act(() => mockVideo.props!.onTimeUpdate?.({ currentTime: seconds })),
   end: () => act(() => mockVideo.props!.onPlayToEnd?.()),
 };
@@ -142,6 +143,7 @@ it('captions: the button only with a subtitle field, its event with the state be
   const view = renderPlayer(multiple(1, 1));
   expect(screen.queryByRole('button', { name: 'Captions' })).toBeNull();
   press('Previous');
+  video.load();
   press('Previous');
   expect(title()).toBe('Finding your carb tolerance');
   press('Captions');
@@ -159,6 +161,33 @@ it('the notes field scrolls above the keyboard in the shared keyboard-aware scro
   expect(inWrapper.getByPlaceholderText('Enter Note')).toBeTruthy();
   expect(inWrapper.getByRole('button', { name: 'Next' })).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toEqual([]);
+});
+
+describe('a double tap on Next or Previous moves once', () => {
+  // button, where it starts, the item after one press, after a second once that has loaded
+  it.each([
+    ['Next', single(0), 'Type 1-Protein first', 'Type 2-Fibre and colour'],
+    ['Previous', multiple(1, 1), 'Type 1-Protein first', 'Finding your carb tolerance'],
+  ])(
+    '%s: the second press waits until the item moved to has loaded',
+    (button, params, once, twice) => {
+      renderPlayer(params);
+      press(button);
+      press(button);
+      expect(title()).toBe(once);
+      video.load();
+      press(button);
+      expect(title()).toBe(twice);
+    },
+  );
+
+  it('a video that fails to load lets the buttons work again', () => {
+    renderPlayer(single(0));
+    press('Next');
+    act(() => mockVideo.props!.onError?.('offline'));
+    press('Next');
+    expect(title()).toBe('Type 2-Fibre and colour');
+  });
 });
 
 describe('typed notes are never lost', () => {
