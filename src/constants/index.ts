@@ -8,6 +8,7 @@ export * from './fonts';
 export * from './icons';
 export * from './messages';
 export * from './metrics';
+export * from './noteLength';
 export * from './patterns';
 export * from './routeNames';
 export * from './trackerOptions';

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -84,3 +84,26 @@ export function currentRoute() {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
+
+/**
+ * Puts `route` on top of `below` in the stack (as if `below` had opened it), so that going back
+ * removes it. The screen of `route` mounts anew.
+ */
+export function pushedOver(below: string, route: { name: string; params?: object }) {
+  navigationRef.reset({ index: 1, routes: [{ name: below }, route] });
+}
+
+/**
+ * The ways a pushed screen is removed other than by its own controls, as a table of
+ * `[description, remove(below)]`: a back action (what the browser's Back, a swipe and the phone's
+ * back button send), the browser's Back landing on an older history entry (a reset to it), and a
+ * pop to the screen below (a navigation back to it).
+ */
+export const removals: [string, (below: string) => void][] = [
+  ['a back action (browser Back, swipe, phone button)', () => navigationRef.goBack()],
+  [
+    'a reset to the screen below (browser Back to an older entry)',
+    (below) => navigationRef.resetRoot({ index: 0, routes: [{ name: below }] }),
+  ],
+  ['a pop to the screen below', (below) => navigationRef.dispatch(StackActions.popTo(below))],
+];

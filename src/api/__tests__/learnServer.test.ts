@@ -1,6 +1,9 @@
+import { all, call } from 'redux-saga/effects';
+
 import { toastCalls } from '../../services/Toast';
 import { types } from '../../store/types';
 import { watchLearnSaga } from '../learn/watchLearnSaga';
+import { watchProfileSaga } from '../profile/watchProfileSaga';
 import { signedInOnServer } from './learnMember';
 import { testServerPerFile, until } from './localServer';
 import { startSaga } from './sagaHarness';
@@ -9,10 +12,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('./authMemorySecureStore
 
 const server = testServerPerFile();
 
-/** A new member signed in on a fresh device, with the learn watcher running. */
+/** A new member signed in on a fresh device, with the learn and profile watchers running. */
 async function signedInLearner() {
   await signedInOnServer(server);
-  const run = startSaga(watchLearnSaga);
+  const run = startSaga(function* learnAndProfile() {
+    yield all([call(watchLearnSaga), call(watchProfileSaga)]);
+  });
   const learn = (): Record<string, any> => run.store.getState().learnReducer;
   return { run, learn };
 }
@@ -81,6 +86,52 @@ describe('the course against the local server', () => {
       { text: 'Note has been saved', type: 'success' },
       { text: 'Successfully marked as watched', type: 'success' },
     ]);
+    run.task.cancel();
+  });
+
+  test.each([
+    ['a new note', 'add'],
+    ['an edit of a note', 'edit'],
+  ])('%s over the length the server keeps: our text in the error toast', async (_case, kind) => {
+    const { run, learn } = await signedInLearner();
+    const { stageId, chapters } = await firstStep(run, learn);
+    const lesson = chapters.find((c) => typeof c.video === 'string' && c.video !== '')!;
+    const current = () =>
+      learn().learnChapterList.chapters.find((c: Chapter) => c.id === lesson.id);
+    if (kind === 'edit') {
+      run.store.dispatch({
+        type: types.ADD_NOTE,
+        payload: { body: { stage_id: stageId, chapter_id: lesson.id, notes: 'Short' } },
+      });
+      await until(() => Boolean(current()?.notes_id), 4000, 'the note on the lesson');
+      toastCalls.length = 0;
+    }
+    const onFailure = jest.fn();
+    const long = 'n'.repeat(5001);
+    run.store.dispatch(
+      kind === 'add'
+        ? {
+            type: types.ADD_NOTE,
+            payload: {
+              body: { stage_id: stageId, chapter_id: lesson.id, notes: long },
+              from: 'learnplayer',
+            },
+          }
+        : {
+            type: types.EDIT_NOTES_PROFILE,
+            payload: {
+              body: { notes_id: current().notes_id, notes: long },
+              stage_id: stageId,
+              onFailure,
+            },
+          },
+    );
+    await until(() => toastCalls.length > 0, 4000, 'the toast');
+    expect(toastCalls).toEqual([
+      { text: 'Your note is too long: a note can have at most 5000 characters.', type: 'error' },
+    ]);
+    expect(onFailure).toHaveBeenCalledTimes(kind === 'edit' ? 1 : 0);
+    expect(run.store.getState().profileReducer.profileLoader).toBe(false);
     run.task.cancel();
   });
 });

@@ -17,7 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { types } from '../../store/types';
 import type { ApiResult } from '../apiCall';
 import { withQuery } from '../apiPath';
-import { statusTest } from '../outcomeTests';
+import { errorText, statusTest } from '../outcomeTests';
 import { companionsOf, loader, runWorker, type Saga, type WorkerSteps } from '../runWorker';
 
 type Action = { type: string; payload?: any };
@@ -108,12 +108,28 @@ export function* keepSavedNote(note: SavedLessonNote): Saga {
   }
 }
 
+/** Shown when the server refuses a note for its length. */
+export const NOTE_TOO_LONG_TEXT = 'Your note is too long: a note can have at most 5000 characters.';
+
+/** How the server words a refusal of a note for its length (its schema's check of `notes`). */
+const NOTE_TOO_LONG_REFUSAL = /\bnotes must not have more than\b/i;
+
+/**
+ * The error toast of a refused note save: a note refused for its length says so in our words;
+ * any other refusal shows the server's text.
+ */
+export function noteRefusalToast(result: ApiResult): string | undefined {
+  const text = errorText(result);
+  return text !== undefined && NOTE_TOO_LONG_REFUSAL.test(text) ? NOTE_TOO_LONG_TEXT : text;
+}
+
 /** `ADD_NOTE` {body: {stage_id, chapter_id, notes, video_id?}, from}. */
 export function* addNote(action: Action): Saga {
   const body = action.payload?.body;
   yield* runWorker(action, {
     busy: profileLoader,
     request: () => ({ path: '/v1/user/notes/add', method: 'POST', body }),
+    errorToast: noteRefusalToast,
     *onSuccess(result: ApiResult) {
       const saved = result.data;
       yield* keepSavedNote({

@@ -8,7 +8,7 @@ import { Toast } from '../../services/Toast';
 import { toastMessages } from '../../services/toastMessages';
 import { types } from '../../store/types';
 import type { ApiResult } from '../apiCall';
-import { keepSavedNote } from '../learn/learnWorkers';
+import { keepSavedNote, noteRefusalToast } from '../learn/learnWorkers';
 import { withQuery } from '../apiPath';
 import { loader, runWorker, type Saga } from '../runWorker';
 
@@ -61,6 +61,7 @@ export function* editProfileNotes(action: Action): Saga {
   yield* runWorker(action, {
     busy: profileLoader,
     request: () => ({ path: '/v1/user/notes/edit', method: 'POST', body: payload.body }),
+    errorToast: noteRefusalToast,
     *onSuccess(_result, context) {
       // Every held copy of the lesson shows the new text, wherever the edit came from.
       yield* keepSavedNote({

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,6 +22,13 @@ type Item = Record<string, any>;
 type Params = { item?: Item; index?: number };
 
 const selectDetail = (state: RootState) => state.learnReducer.learnChapterList;
+
+/**
+ * How many times in a row, while it is shown, the screen asks again for its step after another
+ * step's detail took the place of its own; a reply that never names the step can't make it ask
+ * for ever.
+ */
+const MAX_ASKS_AGAIN = 3;
 
 /** Opens a lesson: the videos list for a lesson of several videos, else the player. */
 function onPressPlay(
@@ -65,16 +72,36 @@ export function LearnProgram() {
   // failed, say offline), the step's own title heads an empty list.
   const own = detail && detail.id === item.id ? detail : null;
 
+  // The detail the store held when the screen last asked for its step or found it held.
+  const seen = useRef<{ held: Item | null } | null>(null);
+  const asksAgain = useRef(0);
+  const ask = useCallback(() => {
+    seen.current = { held: selectDetail(store.getState()) };
+    dispatch({ type: types.GET_LEARN_CHAPTER_LIST, payload: item.id });
+  }, [dispatch, store, item.id]);
+
   // Asked for on opening, when the step changes, on coming back to the screen and when the
   // connection returns, only while the store holds another step.
   const load = useCallback(() => {
+    asksAgain.current = 0;
     const held = selectDetail(store.getState());
-    if (!held || held.id !== item.id) {
-      dispatch({ type: types.GET_LEARN_CHAPTER_LIST, payload: item.id });
-    }
-  }, [dispatch, store, item.id]);
+    if (!held || held.id !== item.id) ask();
+    else seen.current = { held };
+  }, [store, item.id, ask]);
   useFocusEffect(load);
   useOnlineAgain(load);
+
+  // While it is shown, another step's detail that arrives in place of its own (a read of another
+  // step, say a saved note's, replaced its read) makes it ask again once no read is running. A
+  // read of its own that failed leaves the held detail as it was: that waits for the connection
+  // or the next visit. Coming back to the screen is `load`'s.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!navigation.isFocused() || busy || own || !seen.current) return;
+    if (detail === seen.current.held || asksAgain.current >= MAX_ASKS_AGAIN) return;
+    asksAgain.current += 1;
+    ask();
+  }, [navigation, busy, own, detail, ask]);
 
   const chapters: Item[] = Array.isArray(own?.chapters) ? own.chapters : [];
 

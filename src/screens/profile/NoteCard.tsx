@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { asText } from '../../utils/asText';
 import { Text } from '../../components/Text';
-import { TextInput, type TextInputHandle } from '../../components/TextInput';
+import { NoteTextInput } from '../../components/NoteTextInput';
+import type { TextInputHandle } from '../../components/TextInput';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/fonts';
 import { icons } from '../../constants/icons';
@@ -67,7 +68,7 @@ export function NoteCard({
           />
         </TouchableOpacity>
       </View>
-      <TextInput
+      <NoteTextInput
         ref={field}
         multiline
         editable={editing}

@@ -41,14 +41,74 @@ test.each([
   expect(loads(view.actions)).toEqual(expected);
 });
 
-test('asks again when the step changes, not when the held detail does', () => {
+test('asks again when the step changes, not when its own detail is read again', () => {
   const view = renderProgram(detail);
   act(() =>
-    view.store.dispatch({ type: types.SAVE_LEARN_CHAPTER_LIST, payload: { data: { id: 7 } } }),
+    view.store.dispatch({
+      type: types.SAVE_LEARN_CHAPTER_LIST,
+      payload: { data: { ...detail, title: 'Read again' } },
+    }),
   );
   expect(loads(view.actions)).toEqual([]);
   act(() => navigationRef.setParams({ item: { id: 4 }, index: 3 }));
   expect(loads(view.actions)).toEqual([4]);
+});
+
+describe('while shown, a read of another step in place of its own is followed by its own again', () => {
+  const dispatch = (view: ReturnType<typeof renderProgram>, type: string, data?: object) =>
+    act(() => void view.store.dispatch({ type, payload: data && { data } }));
+  const requested = (view: ReturnType<typeof renderProgram>) =>
+    dispatch(view, types.GET_LEARN_CHAPTER_LIST_REQUEST);
+  const arrived = (view: ReturnType<typeof renderProgram>, data: object) =>
+    dispatch(view, types.GET_LEARN_CHAPTER_LIST_SUCCESS, data);
+  // The step the player moved on into, held when she comes back.
+  const next = { ...detail, id: 3, title: 'Going Dairy Free', chapters: [{ id: 301 }] };
+
+  test("a note's reread of the next step cancels its read: it asks again and shows its lessons", () => {
+    const view = renderProgram(next);
+    expect(loads(view.actions)).toEqual([2]);
+    requested(view);
+    // The saved note's reread of the step it was typed on replaces the screen's read.
+    requested(view);
+    arrived(view, { ...next, chapters: [{ id: 301, notes_id: 5 }] });
+    expect(loads(view.actions)).toEqual([2, 2]);
+    requested(view);
+    arrived(view, detail);
+    expect(screen.getByText('Reading labels')).toBeTruthy();
+    expect(loads(view.actions)).toEqual([2, 2]);
+  });
+
+  test('its own detail replaced by another step while shown: asked for again', () => {
+    const view = renderProgram(detail);
+    arrived(view, next);
+    expect(loads(view.actions)).toEqual([2]);
+  });
+
+  test('a read that failed is not tried again until the connection returns', () => {
+    const view = renderProgram(next);
+    requested(view);
+    dispatch(view, types.GET_LEARN_CHAPTER_LIST_FAILURE);
+    expect(loads(view.actions)).toEqual([2]);
+    expect(screen.getByRole('heading', { name: 'Going Gluten Free' })).toBeTruthy();
+  });
+
+  test('replies that never hold its step: a few asks, not an endless round', () => {
+    const view = renderProgram(next);
+    for (let reply = 0; reply < 6; reply += 1) {
+      requested(view);
+      arrived(view, { ...next, chapters: [{ id: 300 + reply }] });
+    }
+    expect(loads(view.actions)).toEqual([2, 2, 2, 2]);
+  });
+
+  test('under another screen nothing is asked; coming back asks', () => {
+    const view = renderProgram(detail);
+    act(() => navigationRef.navigate('ScreenLearnPLayer' as never));
+    arrived(view, next);
+    expect(loads(view.actions)).toEqual([]);
+    act(() => navigationRef.goBack());
+    expect(loads(view.actions)).toEqual([2]);
+  });
 });
 
 test('the header, the timeline with its markers and cards', () => {

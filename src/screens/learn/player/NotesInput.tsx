@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../../components';
 import { Text } from '../../../components/Text';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { NoteTextInput } from '../../../components/NoteTextInput';
+import type { TextInputHandle } from '../../../components/TextInput';
 import { analyticsEvent } from '../../../constants/analyticsEvent';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
@@ -23,7 +24,7 @@ export function NotesInput({ notes, onNotesUpdate, onSaveNotes, inputRef, onFocu
     <View>
       <Text style={styles.label}>Notes</Text>
       <Spacing vertical value={8} />
-      <TextInput
+      <NoteTextInput
         ref={inputRef}
         style={styles.input}
         value={notes}

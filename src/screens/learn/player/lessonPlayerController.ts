@@ -18,6 +18,7 @@ import {
   type LessonMove,
   type LessonPosition,
 } from './lessonMoves';
+import { MoveGate } from './moveGate';
 import { PlayerNotes } from './playerNotes';
 import {
   chaptersOf,
@@ -44,8 +45,8 @@ export class LessonPlayerController {
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
   private mounted = false;
-  /** Set by "Mark as Watched" until the lesson it moves to has loaded: further presses wait. */
-  private moving = false;
+  /** Next, Previous and "Mark as Watched" wait for the lesson the last of them moved to. */
+  private readonly moves = new MoveGate();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -110,7 +111,7 @@ export class LessonPlayerController {
   private enterItem(position: LessonPosition) {
     const item = itemAt(this.chapters(), position) ?? null;
     // A lesson with nothing to load is entered at once.
-    if (typeof item?.video !== 'string' || item.video === '') this.moving = false;
+    if (typeof item?.video !== 'string' || item.video === '') this.moves.entered();
     this.notes.forget();
     this.update({
       position,
@@ -156,7 +157,7 @@ export class LessonPlayerController {
     };
     // Without the next step the player stays on this lesson, and its button works again.
     const onFailure = () => {
-      this.moving = false;
+      this.moves.entered();
     };
     this.dispatch(types.GET_LEARN_NEXT_CHAPTER_LIST, {
       body: { id: next.id, onComplete },
@@ -169,11 +170,14 @@ export class LessonPlayerController {
    * lets go, before the lesson changes.
    */
   private follow(move: LessonMove | null) {
-    if (!move) return;
+    if (!move) {
+      this.moves.entered();
+      return;
+    }
     if (move.to === 'restart') {
       this.video?.seek(0);
       this.update({ time: 0, share: 0 });
-      this.moving = false;
+      this.moves.entered();
       return;
     }
     this.notes.leaveLesson();
@@ -200,7 +204,7 @@ export class LessonPlayerController {
   }
 
   onVideoLoad = ({ duration }: { duration: number }) => {
-    this.moving = false;
+    this.moves.entered();
     this.update({ duration, paused: false });
     this.dispatch(types.MARK_AS_CURRENT_WATCHING_VIDEO, {
       body: lessonIds(this.state, this.chapters()),
@@ -219,7 +223,7 @@ export class LessonPlayerController {
   };
 
   onError = (message: string) => {
-    this.moving = false;
+    this.moves.entered();
     if (logsToConsole()) console.debug('[lesson player] playback error', message);
   };
 
@@ -229,20 +233,20 @@ export class LessonPlayerController {
     this.update({ marked: false });
   };
 
-  onPressNext = () => {
-    if (this.state.share >= WATCHED_SHARE) this.markAsWatched(true);
-    this.moveToNextVideo();
-  };
+  onPressNext = () =>
+    this.moves.press(() => {
+      if (this.state.share >= WATCHED_SHARE) this.markAsWatched(true);
+      this.moveToNextVideo();
+    });
 
-  /** A second press before the next lesson has loaded (a double tap) is ignored. */
-  onPressMarkAsWatched = () => {
-    if (this.moving) return;
-    this.moving = true;
-    this.markAsWatched(true);
-    this.moveToNextVideo();
-  };
+  onPressMarkAsWatched = () =>
+    this.moves.press(() => {
+      this.markAsWatched(true);
+      this.moveToNextVideo();
+    });
 
-  onPressPrevious = () => this.follow(previousMove(this.chapters(), this.state.position));
+  onPressPrevious = () =>
+    this.moves.press(() => this.follow(previousMove(this.chapters(), this.state.position)));
 
   onRewind = () => {
     const { time } = this.state;
@@ -269,14 +273,15 @@ export class LessonPlayerController {
     this.update({ captions: !on });
   };
 
+  /** The header's back; the note typed is saved as for every way of closing the player. */
   onBackPress = () => {
-    this.notes.saveIfTyped();
+    this.notes.field.leave();
     NavigationService.goBack();
   };
 
   /** Android's back button: saves a typed note and lets the stack close the player. */
   backHandler = () => {
-    this.notes.saveIfTyped();
+    this.notes.field.leave();
     return false;
   };
 }

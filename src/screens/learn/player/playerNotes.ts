@@ -49,7 +49,7 @@ export class PlayerNotes {
   private pendingAdd: { text: string } | null = null;
   /** The lesson shown when the text not saved yet was typed. */
   private typedOn: NoteLesson | null = null;
-  readonly field = new NotesField();
+  readonly field = new NotesField(() => this.saveIfTyped());
 
   constructor(private readonly host: NotesHost) {}
 
@@ -111,7 +111,6 @@ export class PlayerNotes {
 
   /** Before the player enters another lesson: what was typed is saved, and the field let go. */
   leaveLesson() {
-    this.saveIfTyped();
     this.field.leave();
   }
 

@@ -5,6 +5,7 @@ import { useAppState } from '../../../services/useAppState';
 import { useBackButton } from '../../../services/useBackButton';
 import type { RootState } from '../../../store/rootReducer';
 import { LessonPlayerController } from './lessonPlayerController';
+import { useLeaveBeforeRemove } from './notesField';
 import { selectHeldDetail, type LearnPlayerParams } from './playerState';
 
 /** One lesson player for the screen's life, with its state and handlers. */
@@ -22,6 +23,7 @@ export function useLessonPlayer(params: LearnPlayerParams) {
   useEffect(() => player.setForeground(appState === 'active'), [player, appState]);
   useEffect(() => player.notes.detailRead(held), [player, held]);
   useBackButton(player.backHandler);
+  useLeaveBeforeRemove(player.notes.field);
 
   return { player, state };
 }

@@ -15,6 +15,7 @@ import { hpx, nf, wpx } from '../../../constants/metrics';
 import { useAppState } from '../../../services/useAppState';
 import type { RootState } from '../../../store/rootReducer';
 import { LessonVideo } from '../player/LessonVideo';
+import { useLeaveBeforeRemove } from '../player/notesField';
 import { selectHeldDetail, type LearnPlayerParams } from '../player/playerState';
 import { LessonProgressLine } from './LessonProgressLine';
 import { NotesTranscriptTabs } from './NotesTranscriptTabs';
@@ -30,6 +31,7 @@ function useTabbedPlayer(params: LearnPlayerParams) {
   useEffect(() => () => player.close(), [player]);
   useEffect(() => player.refresh(held), [player, held]);
   useEffect(() => player.setForeground(appState === 'active'), [player, appState]);
+  useLeaveBeforeRemove(player.notes.field);
   return { player, state };
 }
 

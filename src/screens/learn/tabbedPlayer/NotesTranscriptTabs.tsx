@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { NoteTextInput } from '../../../components/NoteTextInput';
+import type { TextInputHandle } from '../../../components/TextInput';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
@@ -46,7 +47,7 @@ export function NotesTranscriptTabs(props: Props) {
       </View>
       {tab === 1 ? (
         <View style={styles.notesBox}>
-          <TextInput
+          <NoteTextInput
             ref={inputRef}
             style={styles.notes}
             value={notes}

@@ -81,6 +81,16 @@ test('a refused save keeps the note in edit with the draft; an accepted one leav
   expect(screen.queryByRole('button', { name: 'Save note' })).toBeNull();
 });
 
+test('a note takes at most 5000 characters: a longer paste is cut to what is sent', () => {
+  const view = renderSignedInScreen(Notes, [notes(NOTES)]);
+  edit(0);
+  fireEvent.changeText(field('Hormones'), 'w'.repeat(6000));
+  expect(field('Hormones').props.value).toHaveLength(5000);
+  expect(field('Hormones').props.maxLength).toBe(5000);
+  fireEvent.press(button('Save note'));
+  expect(view.ofType(types.EDIT_NOTES_PROFILE)[0].payload.body.notes).toBe('w'.repeat(5000));
+});
+
 test('while busy a spinner stands in place of the notes', () => {
   renderSignedInScreen(Notes, [notes(NOTES), { type: types.PROFILE_LOADER, payload: true }]);
   expect(screen.getByTestId('notes-loading')).toBeOnTheScreen();

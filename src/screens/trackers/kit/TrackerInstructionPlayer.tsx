@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Spacing } from '../../../components';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
+import { NoteTextInput } from '../../../components/NoteTextInput';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/fonts';
 import { hpx, nf, wpx } from '../../../constants/metrics';
@@ -37,11 +38,8 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
           {playerTitle(item, position)}
         </Text>
       </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
+      <View style={styles.fill}>
+        <KeyboardAwareScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
           bounces={false}
@@ -77,7 +75,7 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
             />
             <Text style={styles.label}>Notes</Text>
             <Spacing vertical value={8} />
-            <TextInput
+            <NoteTextInput
               ref={noteRef}
               style={styles.note}
               value={state.note}
@@ -94,8 +92,8 @@ export function TrackerInstructionPlayer({ route }: TrackerInstructionPlayerProp
               onBlur={player.onNoteBlur}
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </View>
   );
 }

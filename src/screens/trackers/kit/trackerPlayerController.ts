@@ -6,6 +6,7 @@ import { logsToConsole } from '../../../platform/callRecorder';
 import type { VideoPlayerHandle } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import type { RootState } from '../../../store/rootReducer';
+import { MoveGate } from '../../learn/player/moveGate';
 import { NotesField } from '../../learn/player/notesField';
 import {
   endOfVideo,
@@ -71,9 +72,16 @@ export class TrackerPlayerController {
   state: TrackerPlayerState;
   private readonly stageId: unknown;
   private typed = false;
+  /** Typed since the note was last saved (a blur, a move). */
+  private unsaved = false;
   /** The item shown when the note not saved yet was typed: its chapters and place. */
   private typedOn: Shown | null = null;
-  readonly field = new NotesField();
+  /** Leaving an item (a move, or the player closing) saves a note typed on it first. */
+  readonly field = new NotesField(() => {
+    if (this.unsaved) this.saveNote(this.state.note);
+  });
+  /** Next and Previous wait for the item the last of them moved to (a double tap moves once). */
+  private readonly moves = new MoveGate();
   private video: VideoPlayerHandle | null = null;
   private listeners = new Set<() => void>();
 
@@ -148,6 +156,7 @@ export class TrackerPlayerController {
     const { chapters, position } = this.state;
     const typedOn = this.typedOn;
     this.typedOn = null;
+    this.unsaved = false;
     const target =
       typedOn && !sameItem(typedOn, { chapters, position }) ? typedOn : { chapters, position };
     const action = noteAction(target.chapters, target.position, this.stageId, text);
@@ -156,12 +165,12 @@ export class TrackerPlayerController {
 
   /** A note typed and not saved yet is saved on its item, and the field let go, before a move. */
   private moveTo(next: PlayerPosition) {
-    const { note, item } = this.state;
-    if (note !== savedNote(item)) this.saveNote(note);
     this.field.leave();
     this.typed = false;
     this.typedOn = null;
     const nextItem = itemAt(this.state.chapters, next);
+    // An item with nothing to load is entered at once.
+    if (typeof nextItem?.video !== 'string' || nextItem.video === '') this.moves.entered();
     this.update({
       position: next,
       item: nextItem,
@@ -172,7 +181,10 @@ export class TrackerPlayerController {
     });
   }
 
-  onVideoLoad = ({ duration }: { duration: number }) => this.update({ duration });
+  onVideoLoad = ({ duration }: { duration: number }) => {
+    this.moves.entered();
+    this.update({ duration });
+  };
 
   onProgress = ({ currentTime }: { currentTime: number }) =>
     this.update({ time: currentTime, loading: false });
@@ -182,6 +194,7 @@ export class TrackerPlayerController {
   };
 
   onError = (message: string) => {
+    this.moves.entered();
     if (logsToConsole()) console.debug('[tracker player] playback error', message);
   };
 
@@ -196,22 +209,26 @@ export class TrackerPlayerController {
   onPressNext = () => {
     const { chapters, position, time, item } = this.state;
     if (isLastChapter(chapters, position)) return;
-    this.moveTo(nextPosition(chapters, position));
-    log(learn.tapNextVideo, {
-      current_video_time: time,
-      current_video_title: item?.title,
-      next_video_title: chapters[position.chapterPos + 1]?.title,
+    this.moves.press(() => {
+      this.moveTo(nextPosition(chapters, position));
+      log(learn.tapNextVideo, {
+        current_video_time: time,
+        current_video_title: item?.title,
+        next_video_title: chapters[position.chapterPos + 1]?.title,
+      });
     });
   };
 
   onPressPrevious = () => {
     const { chapters, position, time, item } = this.state;
     if (position.chapterPos <= 0) return;
-    this.moveTo(previousPosition(chapters, position));
-    log(learn.tapPreviousVideo, {
-      current_video_time: time,
-      current_video_title: item?.title,
-      previous_video_title: chapters[position.chapterPos - 1]?.title,
+    this.moves.press(() => {
+      this.moveTo(previousPosition(chapters, position));
+      log(learn.tapPreviousVideo, {
+        current_video_time: time,
+        current_video_title: item?.title,
+        previous_video_title: chapters[position.chapterPos - 1]?.title,
+      });
     });
   };
 
@@ -253,6 +270,7 @@ export class TrackerPlayerController {
       this.typedOn = { chapters: this.state.chapters, position: this.state.position };
     }
     this.typed = true;
+    this.unsaved = true;
     this.update({ note: text });
   };
 

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppState } from '../../../services/useAppState';
 import type { RootState } from '../../../store/rootReducer';
+import { useLeaveBeforeRemove } from '../../learn/player/notesField';
 import { TrackerPlayerController, type TrackerPlayerParams } from './trackerPlayerController';
 
 /** One tracker lesson player for the screen's life, with its state. */
@@ -13,5 +14,6 @@ export function useTrackerPlayer(params: TrackerPlayerParams) {
   const appState = useAppState();
   useEffect(() => player.attach(), [player]);
   useEffect(() => player.setForeground(appState === 'active'), [player, appState]);
+  useLeaveBeforeRemove(player.field);
   return { player, state };
 }

@@ -113,7 +113,8 @@ test.each<[string, Route, () => void]>([
   expect(title()).toBe('Four');
   expect(screen.getByPlaceholderText('Enter Note').props.value).toBe('kept');
   expect(mockVideo.props?.paused).toBe(false);
-  // The last step's last lesson: Next is off.
+  // Once it has loaded, on to the last step's last lesson: Next is off.
+  video.load();
   press('Next');
   expect(disabled('Next')).toBe(true);
 });
@@ -161,31 +162,68 @@ test('a next-step answer after the player closed does nothing', () => {
   expect(() => request.payload.body.onComplete(stageTwo)).not.toThrow();
 });
 
-describe('a double tap on "Mark as Watched" moves once', () => {
+describe('a double tap on Next, Previous or "Mark as Watched" moves once', () => {
   const marked = (view: ReturnType<typeof renderPlayer>) =>
     view.of(types.MARK_AS_COMPLETED_LEARN).map((a) => a.payload.body);
 
-  test('the second press waits until the next lesson has loaded, not for the mark', () => {
+  // button, where it starts, the lesson after one press, after a second press once that has loaded
+  test.each<[string, Route, string, string]>([
+    ['Next', singleRoute(0, 0), 'Type 1-Two A', 'Type 2-Two B'],
+    ['Mark as Watched', singleRoute(0, 0), 'Type 1-Two A', 'Type 2-Two B'],
+    ['Previous', singleRoute(2, 0), 'Type 1-Two A', 'One'],
+  ])(
+    '%s: the second press waits until the lesson moved to has loaded',
+    (button, route, once, twice) => {
+      renderPlayer(route);
+      press(button);
+      press(button);
+      expect(title()).toBe(once);
+      video.load();
+      press(button);
+      expect(title()).toBe(twice);
+    },
+  );
+
+  test('one press waits for another button too; a lesson that fails to load lets go', () => {
+    renderPlayer(singleRoute(0, 0));
+    press('Next');
+    press('Mark as Watched');
+    expect(title()).toBe('Type 1-Two A');
+    act(() => mockVideo.props!.onError?.('offline'));
+    press('Next');
+    expect(title()).toBe('Type 2-Two B');
+  });
+
+  test('Mark as Watched: one mark, the second press waiting for the load and not for the mark', () => {
     const view = renderPlayer(singleRoute(0, 0));
     press('Mark as Watched');
     press('Mark as Watched');
-    expect(title()).toBe('Type 1-Two A');
     expect(marked(view)).toEqual([{ stage_id: 1, chapter_id: 11 }]);
     video.load();
     press('Mark as Watched');
-    expect(title()).toBe('Type 2-Two B');
     expect(marked(view).at(-1)).toEqual({ stage_id: 1, chapter_id: 12, video_id: 1 });
   });
 
-  test('into the next step: one read; when it fails the button works again', () => {
-    const view = renderPlayer(singleRoute(2, 0));
-    const reads = () => view.of(types.GET_LEARN_NEXT_CHAPTER_LIST);
-    press('Mark as Watched');
-    press('Mark as Watched');
-    expect([reads().length, marked(view).length]).toEqual([1, 1]);
-    act(() => reads()[0].payload.onFailure());
-    press('Mark as Watched');
-    expect(reads().length).toBe(2);
+  test.each(['Next', 'Mark as Watched'])(
+    '%s into the next step: one read; when it fails the button works again',
+    (button) => {
+      const view = renderPlayer(singleRoute(2, 0));
+      const reads = () => view.of(types.GET_LEARN_NEXT_CHAPTER_LIST);
+      press(button);
+      press(button);
+      expect(reads().length).toBe(1);
+      act(() => reads()[0].payload.onFailure());
+      press(button);
+      expect(reads().length).toBe(2);
+    },
+  );
+
+  test('the end of the stage on a lesson of several videos: Next plays it again and works again', () => {
+    const videosLast = { ...stageOne, chapters: stageOne.chapters.slice(0, 2) };
+    renderPlayer(multiRoute(1, 1, videosLast), videosLast);
+    press('Next');
+    press('Next');
+    expect(mockVideo.seek.mock.calls).toEqual([[0], [0]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { types } from '../../../../store/types';
+import { pushedOver, removals } from '../../../../test/harness';
 import {
   answerNextStep,
   mockVideo,
@@ -70,6 +71,16 @@ test.each([
   expect(view.events()).toEqual([['tap_notestextfield']]);
 });
 
+test('the field takes at most 5000 characters: a longer paste is cut to what is saved', () => {
+  const view = renderPlayer(singleRoute(0, 0));
+  type(`${'a'.repeat(4999)}\u{1F33F}more`);
+  // The herb's two code units don't fit: the cut never splits a character.
+  expect(field().props.value).toBe('a'.repeat(4999));
+  expect(field().props.maxLength).toBe(5000);
+  leave();
+  expect(saves(view)[0].payload.body.notes).toBe('a'.repeat(4999));
+});
+
 test('a note on a video of a lesson names the lesson and the video', () => {
   const view = renderPlayer(multiRoute(1, 1));
   type('Swap');
@@ -96,6 +107,46 @@ test('back saves a typed note once; back without typing saves nothing', () => {
   type('Typed');
   press('Back');
   expect(saves(view).map((a) => a.type)).toEqual([types.ADD_NOTE]);
+});
+
+describe('closing the player by any way saves a typed note on its lesson first', () => {
+  const openOverProgram = (params: object) => {
+    const view = renderPlayer(params);
+    act(() => pushedOver('ScreenLearnProgram', { name: 'ScreenLearnPLayer', params }));
+    return view;
+  };
+
+  const headerBack = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  };
+
+  test.each([...removals, ['the header Back', headerBack] as const])('%s', (_case, remove) => {
+    const view = openOverProgram(multiRoute(1, 1));
+    act(() => fireEvent(field(), 'focus'));
+    type('Before closing');
+    act(() => remove('ScreenLearnProgram'));
+    expect(view.current().name).toBe('ScreenLearnProgram');
+    expect(saves(view).map((a) => a.payload)).toEqual([
+      {
+        body: { stage_id: 1, chapter_id: 12, video_id: 2, notes: 'Before closing' },
+        from: 'learnplayer',
+      },
+    ]);
+  });
+
+  test.each([
+    ['saved by leaving the field', 'Saved on blur', 1],
+    ['nothing typed', null, 0],
+  ])('a note %s is not sent again', (_case, text, sent) => {
+    const view = openOverProgram(singleRoute(0, 0));
+    if (text !== null) {
+      act(() => fireEvent(field(), 'focus'));
+      type(text);
+      leave();
+    }
+    act(() => removals[0][1]('ScreenLearnProgram'));
+    expect(saves(view)).toHaveLength(sent);
+  });
 });
 
 test('no second add while the first is out; the reread gives the id and the later text is edited', () => {

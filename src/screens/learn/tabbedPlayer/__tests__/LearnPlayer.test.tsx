@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { analyticsEvent } from '../../../../constants/analyticsEvent';
 import { NavigationService } from '../../../../services/NavigationService';
 import { types } from '../../../../store/types';
+import { pushedOver, removals } from '../../../../test/harness';
 import { mockVideo } from '../../player/__tests__/playerHarness';
 import { BACK_TO_LEARN_MS } from '../../player/lessonPlayerController';
 import { at, ended, heading, multiple, renderTabbed, single, stage } from './tabbedHarness';
@@ -223,13 +224,43 @@ test('skips, pause and play: seeks and their events with the title and the time'
   ]);
 });
 
-test('in the background it pauses, back in the foreground it plays; back saves nothing', () => {
+test('the notes take at most 5000 characters: a longer paste is cut to what is saved', () => {
   const view = renderTabbed(multiple(1, 1));
+  fireEvent.changeText(notes(), 'q'.repeat(5200));
+  expect(notes().props.maxLength).toBe(5000);
+  fireEvent(notes(), 'blur');
+  expect(view.of(types.ADD_NOTE)[0].payload.body.notes).toBe('q'.repeat(5000));
+});
+
+test('in the background it pauses, back in the foreground it plays', () => {
+  renderTabbed(multiple(1, 1));
   act(() => platformState.change('background'));
   expect(mockVideo.props?.paused).toBe(true);
   act(() => platformState.change('active'));
   expect(mockVideo.props?.paused).toBe(false);
-  fireEvent.changeText(notes(), 'Unsaved');
-  press('Back');
-  expect(view.of(types.ADD_NOTE)).toEqual([]);
+});
+
+test.each([
+  ...removals,
+  [
+    'the header Back',
+    () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    },
+  ] as const,
+])('closing by %s saves a typed note on its lesson first, once', (_case, remove) => {
+  const view = renderTabbed(multiple(1, 1));
+  act(() => pushedOver('ScreenLearn', { name: 'TabbedPlayer', params: multiple(1, 1) }));
+  act(() => fireEvent(notes(), 'focus'));
+  fireEvent.changeText(notes(), 'Typed, not left');
+  // The transcript in front: the text is kept all the same.
+  act(() => fireEvent.press(screen.getByRole('tab', { name: 'TRANSCRIPT' })));
+  act(() => remove('ScreenLearn'));
+  expect(view.current().name).toBe('ScreenLearn');
+  expect(view.of(types.ADD_NOTE).map((a) => a.payload)).toEqual([
+    {
+      body: { stage_id: 2, chapter_id: 202, video_id: 2, notes: 'Typed, not left' },
+      from: 'learnplayer',
+    },
+  ]);
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import appState from '../../../learn/__tests__/appStateMock';
 import { mockVideo } from '../../../learn/player/__tests__/playerHarness';
 import { types } from '../../../../store/types';
+import { pushedOver, removals } from '../../../../test/harness';
 import { TrackerInstructionPlayer } from '../TrackerInstructionPlayer';
 import { carbStep, renderTrackerScreen } from './trackerHarness';
 
@@ -12,6 +14,15 @@ jest.mock('../../../../platform/video', () =>
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   jest.requireActual('../../../learn/__tests__/appStateMock'),
 );
+// The shared wrapper that keeps a focused field above the keyboard, marked so a test can find it.
+jest.mock('../../../../components/KeyboardAwareScrollView', () => {
+  const actual = jest.requireActual('../../../../components/KeyboardAwareScrollView');
+  return {
+    ...actual,
+    KeyboardAwareScrollView: (props: object) =>
+      actual.KeyboardAwareScrollView({ ...props, testID: 'keyboard-aware' }),
+  };
+});
 
 const single = (index: number) => ({ chapterType: 'single', index, stage_id: 4 });
 const multiple = (index: number, stepIndex: number) => ({
@@ -25,6 +36,7 @@ function renderPlayer(params: object, held: object | null = carbStep) {
   return renderTrackerScreen(TrackerInstructionPlayer, {
     params,
     slices: { learnReducer: { learnChapterList: held } },
+    otherRoutes: ['Lessons'],
   });
 }
 
@@ -32,6 +44,7 @@ const title = () => screen.getByRole('heading').props.children as string;
 const field = () => screen.getByPlaceholderText('Enter Note');
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const video = {
+  load: (duration = 100) => act(() => mockVideo.props!.onLoad?.({ duration })),
   at: (seconds: number) => act(() => mockVideo.props!.onTimeUpdate?.({ currentTime: seconds })),
   end: () => act(() => mockVideo.props!.onPlayToEnd?.()),
 };
@@ -130,6 +143,7 @@ it('captions: the button only with a subtitle field, its event with the state be
   const view = renderPlayer(multiple(1, 1));
   expect(screen.queryByRole('button', { name: 'Captions' })).toBeNull();
   press('Previous');
+  video.load();
   press('Previous');
   expect(title()).toBe('Finding your carb tolerance');
   press('Captions');
@@ -139,6 +153,41 @@ it('captions: the button only with a subtitle field, its event with the state be
     ['tap_cc', { status: 'off' }],
     ['tap_cc', { status: 'on' }],
   ]);
+});
+
+it('the notes field scrolls above the keyboard in the shared keyboard-aware scroll view', () => {
+  renderPlayer(single(0));
+  const inWrapper = within(screen.getByTestId('keyboard-aware'));
+  expect(inWrapper.getByPlaceholderText('Enter Note')).toBeTruthy();
+  expect(inWrapper.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toEqual([]);
+});
+
+describe('a double tap on Next or Previous moves once', () => {
+  // button, where it starts, the item after one press, after a second once that has loaded
+  it.each([
+    ['Next', single(0), 'Type 1-Protein first', 'Type 2-Fibre and colour'],
+    ['Previous', multiple(1, 1), 'Type 1-Protein first', 'Finding your carb tolerance'],
+  ])(
+    '%s: the second press waits until the item moved to has loaded',
+    (button, params, once, twice) => {
+      renderPlayer(params);
+      press(button);
+      press(button);
+      expect(title()).toBe(once);
+      video.load();
+      press(button);
+      expect(title()).toBe(twice);
+    },
+  );
+
+  it('a video that fails to load lets the buttons work again', () => {
+    renderPlayer(single(0));
+    press('Next');
+    act(() => mockVideo.props!.onError?.('offline'));
+    press('Next');
+    expect(title()).toBe('Type 2-Fibre and colour');
+  });
 });
 
 describe('typed notes are never lost', () => {
@@ -202,6 +251,44 @@ describe('typed notes are never lost', () => {
     expect(notesSent(view).map((a) => a.payload.body)).toEqual([
       { stage_id: 4, chapter_id: 401, notes: 'slow carbs' },
     ]);
+  });
+
+  const headerBack = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  };
+
+  it.each([...removals, ['the header Back', headerBack] as const])(
+    'closing by %s saves it on its item first, once',
+    (_case, remove) => {
+      const view = renderPlayer(single(0));
+      act(() => pushedOver('Lessons', { name: 'Screen', params: single(0) }));
+      act(() => fireEvent(field(), 'focus'));
+      fireEvent.changeText(field(), 'slow carbs');
+      act(() => remove('Lessons'));
+      expect(view.current().name).toBe('Lessons');
+      expect(notesSent(view).map((a) => a.payload)).toEqual([
+        { body: { stage_id: 4, chapter_id: 401, notes: 'slow carbs' }, from: 'learnplayer' },
+      ]);
+    },
+  );
+
+  it('the field takes at most 5000 characters: a longer paste is cut to what is saved', () => {
+    const view = renderPlayer(single(0));
+    fireEvent.changeText(field(), 'c'.repeat(7000));
+    expect(field().props.value).toHaveLength(5000);
+    expect(field().props.maxLength).toBe(5000);
+    act(() => fireEvent(field(), 'blur'));
+    expect(notesSent(view)[0].payload.body.notes).toBe('c'.repeat(5000));
+  });
+
+  it('a note saved by leaving the field is not sent again on closing', () => {
+    const view = renderPlayer(single(0));
+    act(() => pushedOver('Lessons', { name: 'Screen', params: single(0) }));
+    act(() => fireEvent(field(), 'focus'));
+    fireEvent.changeText(field(), 'slow carbs');
+    act(() => fireEvent(field(), 'blur'));
+    act(() => removals[0][1]('Lessons'));
+    expect(notesSent(view)).toHaveLength(1);
   });
 
   it('an unchanged note is not sent when the item changes; a blur sends what the rule says', () => {
