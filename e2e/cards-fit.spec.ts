@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { saveGoal, signInMember } from './account';
 import { expect, test } from './fixtures';
 import { shoot } from './screenshots';
 import { expectTabBar, signInThroughScreens, tab } from './signedInShell';
 
 const DEMO = { email: 'demo@vurevud.app', password: 'Demo@1234' };
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -17,7 +20,14 @@ const hidden = (element: Locator) =>
 
 test('the plan: the tracker carousel starts in line with its heading; the pill reads whole', async ({
   page,
+  baseURL,
 }, testInfo) => {
+  // Today is one of her workout days, whatever the weekday, so the plan recommends workouts.
+  const { access_token } = await signInMember(baseURL!, DEMO.email, DEMO.password);
+  const today = new Date().getUTCDay();
+  const days = [0, 2, 4].map((step) => WEEKDAYS[(today + step) % 7]);
+  await saveGoal(baseURL!, access_token, { user_workout_goal: 3, user_workout_days: days });
+
   await signInThroughScreens(page, DEMO.email, DEMO.password);
   await expectTabBar(page);
   const section = page.getByTestId('plan-trackers');
