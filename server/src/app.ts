@@ -14,13 +14,13 @@ import { areas as allAreas } from './areas';
 import { tooManyTries } from './areas/account/entryLimits';
 import { isFileAddress } from './areas/files';
 import { closeGracefully } from './closing';
-import { cutOffSlowBodies } from './slowRequests';
 import { prepareDatabase } from './db';
 import { printMail, type SendMail } from './mail';
 import { bodyTexts, maxBodyBytes, refuseEncodedBodies, sendRefusal } from './requestBodies';
 import { requestLogOptions } from './requestLog';
 import { appPagePolicy, securityHeaders } from './securityHeaders';
 import { checkSettings, settingsFromEnv, type Settings } from './settings';
+import { cutOffSlowBodies } from './slowRequests';
 import { refuseWrongBodyTypes } from './strictBody';
 import { REVALIDATE, webAppHeaders } from './webCaching';
 

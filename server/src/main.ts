@@ -4,6 +4,7 @@ import path from 'node:path';
 import { buildServer } from './app';
 import { openDatabase } from './db';
 import { storedPushKey } from './pushKey';
+import type { Settings } from './settings';
 
 const root = path.resolve(__dirname, '..', '..');
 const port = Number(process.env.PORT ?? 8787);
@@ -19,7 +20,7 @@ async function main() {
   // The push key is PUSH_SEND_KEY, or else the one kept in the data folder (made on first start),
   // so senders keep it across restarts. Only the file's place is printed, never the key.
   let pushKeyLine = 'push key: PUSH_SEND_KEY';
-  const settings: { pushSendKey?: string } = {};
+  const settings: Partial<Settings> = {};
   if ((process.env.PUSH_SEND_KEY ?? '').trim() === '') {
     const stored = storedPushKey(dataDir);
     settings.pushSendKey = stored.key;

@@ -8,6 +8,7 @@ import { buildServer } from '../src/app';
 import { CLOSE_GRACE_MS } from '../src/closing';
 import { openDatabase } from '../src/db';
 import { settingsFromEnv, type Settings } from '../src/settings';
+import { post } from './connectionHelpers';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -33,34 +34,8 @@ async function listening(settings: Partial<Settings> = {}, ms = 300) {
   return { app, port, stored };
 }
 
-type Answer = { status: number; connection?: string } | { failed: string };
-
 /** A probe request on the agent's kept-alive connections. */
-function probe(port: number, agent: http.Agent, n: string): Promise<Answer> {
-  const body = JSON.stringify({ n });
-  return new Promise((resolve) => {
-    const request = http.request(
-      {
-        port,
-        host: '127.0.0.1',
-        method: 'POST',
-        path: '/v1/probe',
-        agent,
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () =>
-          resolve({ status: res.statusCode!, connection: res.headers.connection }),
-        );
-      },
-    );
-    request.on('error', (error: NodeJS.ErrnoException) =>
-      resolve({ failed: error.code ?? 'error' }),
-    );
-    request.end(body);
-  });
-}
+const probe = (port: number, agent: http.Agent, n: string) => post(port, agent, '/v1/probe', { n });
 
 /** Writes `parts` to a raw connection, `gapMs` apart; resolves with what came back once it closed. */
 function trickle(port: number, parts: string[], gapMs: number) {

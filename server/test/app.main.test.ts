@@ -8,6 +8,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { newMember } from './accountHelpers';
+import { type Answer, post } from './connectionHelpers';
 
 /*
  * The server as `npm start` runs it (server/src/main.ts, its own process): the push key it keeps
@@ -57,46 +58,8 @@ async function start(dataDir: string, env: Record<string, string> = {}): Promise
   return { child, port, output: () => output, exited };
 }
 
-type Answer = { status: number; connection?: string } | { failed: string };
-
-function send(
-  port: number,
-  agent: http.Agent | undefined,
-  url: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const text = JSON.stringify(body);
-  return new Promise((resolve) => {
-    const request = http.request(
-      {
-        port,
-        host: '127.0.0.1',
-        method: 'POST',
-        path: url,
-        agent,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(text),
-          ...headers,
-        },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () =>
-          resolve({ status: res.statusCode!, connection: res.headers.connection }),
-        );
-      },
-    );
-    request.on('error', (error: NodeJS.ErrnoException) =>
-      resolve({ failed: error.code ?? 'error' }),
-    );
-    request.end(text);
-  });
-}
-
 const signUp = (port: number, agent: http.Agent, email: string) =>
-  send(port, agent, '/v1/user/create', { ...newMember, email });
+  post(port, agent, '/v1/user/create', { ...newMember, email });
 
 let dataDir: string;
 beforeEach(() => {
@@ -115,9 +78,9 @@ describe('the push key of the started server', () => {
       device_token: 'phone-token-0123456789',
       notification: { title: 'Hi', body: '' },
     };
-    expect(await send(first.port, undefined, '/push/send', note)).toMatchObject({ status: 401 });
+    expect(await post(first.port, undefined, '/push/send', note)).toMatchObject({ status: 401 });
     expect(
-      await send(first.port, undefined, '/push/send', note, { 'x-push-key': key }),
+      await post(first.port, undefined, '/push/send', note, { 'x-push-key': key }),
     ).toMatchObject({ status: 202 });
     first.child.kill('SIGTERM');
     expect(await first.exited).toBe(0);
@@ -125,7 +88,7 @@ describe('the push key of the started server', () => {
     const again = await start(dataDir);
     expect(fs.readFileSync(file, 'utf8').trim()).toBe(key);
     expect(
-      await send(again.port, undefined, '/push/send', note, { 'x-push-key': key }),
+      await post(again.port, undefined, '/push/send', note, { 'x-push-key': key }),
     ).toMatchObject({ status: 202 });
     again.child.kill('SIGTERM');
     expect(await again.exited).toBe(0);
@@ -140,7 +103,7 @@ describe('the push key of the started server', () => {
       notification: { title: 'Hi', body: '' },
     };
     const withKey = (key: string) =>
-      send(running.port, undefined, '/push/send', note, { 'x-push-key': key });
+      post(running.port, undefined, '/push/send', note, { 'x-push-key': key });
     expect(await withKey('set-by-the-operator-0123')).toMatchObject({ status: 202 });
     expect(await withKey('set-by-the-operator-0124')).toMatchObject({ status: 401 });
     running.child.kill('SIGTERM');
