@@ -14,6 +14,9 @@ const defaultDist = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 
 type ServerFixture = { url: string };
 
+/** The push key of the tests' servers, which a spec names to send a push message. */
+export const PUSH_SEND_KEY = 'e2e-push-send-key';
+
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -58,7 +61,12 @@ async function startServer(
     db,
     distDir,
     // The flows sign the demo member in many times a minute from one client.
-    settings: { entryLimitPerAddress: 1000, entryLimitPerClient: 1000, ...settings },
+    settings: {
+      entryLimitPerAddress: 1000,
+      entryLimitPerClient: 1000,
+      pushSendKey: PUSH_SEND_KEY,
+      ...settings,
+    },
     sendMail: (mail) => mails.push(mail),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

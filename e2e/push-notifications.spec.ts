@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signUpMember } from './account';
-import { expect, test, type RecordedRequest } from './fixtures';
+import { expect, PUSH_SEND_KEY, test, type RecordedRequest } from './fixtures';
 import { shoot } from './screenshots';
 import { signInThroughScreens, tab } from './signedInShell';
 
@@ -16,7 +16,7 @@ const tokensSent = (api: RecordedRequest[]) =>
 async function sendPush(baseURL: string, body: object) {
   const reply = await fetch(new URL('/push/send', baseURL), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Push-Key': PUSH_SEND_KEY },
     body: JSON.stringify(body),
   });
   expect(reply.status).toBe(202);

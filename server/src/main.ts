@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { openDatabase } from './db';
+import { storedPushKey } from './pushKey';
+import type { Settings } from './settings';
 
 const root = path.resolve(__dirname, '..', '..');
 const port = Number(process.env.PORT ?? 8787);
@@ -15,7 +17,22 @@ async function main() {
   // The data folder holds every member's data: only the server's own user may read it.
   if (!fs.existsSync(dataDir)) fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = openDatabase(path.join(dataDir, 'vurevud.sqlite'));
-  const app = await buildServer({ db, distDir, devCors: development, logger: development });
+  // The push key is PUSH_SEND_KEY, or else the one kept in the data folder (made on first start),
+  // so senders keep it across restarts. Only the file's place is printed, never the key.
+  let pushKeyLine = 'push key: PUSH_SEND_KEY';
+  const settings: Partial<Settings> = {};
+  if ((process.env.PUSH_SEND_KEY ?? '').trim() === '') {
+    const stored = storedPushKey(dataDir);
+    settings.pushSendKey = stored.key;
+    pushKeyLine = `push key in ${stored.file}`;
+  }
+  const app = await buildServer({
+    db,
+    distDir,
+    devCors: development,
+    logger: development,
+    settings,
+  });
   await app.listen({ port, host });
   // A stop signal lets requests under way finish, closes the listener, then checkpoints the
   // write-ahead log into the database file and closes it, and exits 0. A second one ends at once.
@@ -45,7 +62,7 @@ async function main() {
   process.on('SIGTERM', stop);
   // Announced once a stop is handled, so whoever waits for this line can stop the server.
   const address = `http://${host}:${port}`;
-  console.log(`Vurevud server listening on ${address} (data in ${dataDir})`);
+  console.log(`Vurevud server listening on ${address} (data in ${dataDir}, ${pushKeyLine})`);
 }
 
 main().catch((error) => {

@@ -43,6 +43,16 @@ export type Settings = {
    * change what every member sees. Off unless a staging server turns it on.
    */
   stagingTools: boolean;
+  /**
+   * The key a sender names in the `X-Push-Key` header of `POST /push/send`. Unset, a random one
+   * is made when the settings are read; `main.ts` keeps one in a file of the data folder instead.
+   */
+  pushSendKey: string;
+  /**
+   * How long a client has to send a whole request, headers and body; a request still arriving
+   * after it is answered 408 and its connection closed. Answers may take longer.
+   */
+  requestTimeoutSeconds: number;
 };
 
 export const defaultSettings: Settings = {
@@ -59,9 +69,14 @@ export const defaultSettings: Settings = {
   entryLimitPerClient: 30,
   entryLimitWindowSeconds: 60,
   stagingTools: false,
+  pushSendKey: '',
+  requestTimeoutSeconds: 120,
 };
 
 type Env = Record<string, string | undefined>;
+
+/** A random secret of 256 bits, as URL-safe text. */
+export const newSecret = () => randomBytes(32).toString('base64url');
 
 function wholeAboveZero(env: Env, name: string, fallback: number, unit: string): number {
   const raw = env[name];
@@ -109,6 +124,13 @@ export function checkSettings(settings: Settings): Settings {
   if (settings.meetingSdkSecret === '') {
     throw new Error('MEETING_SDK_SECRET must not be empty');
   }
+  if (settings.pushSendKey === '') {
+    throw new Error('PUSH_SEND_KEY must not be empty');
+  }
+  const timeout = settings.requestTimeoutSeconds;
+  if (!(timeout > 0) || timeout * 1000 > 2 ** 31 - 1) {
+    throw new Error('REQUEST_TIMEOUT_SECONDS must be above 0 and at most 2147483 seconds');
+  }
   return settings;
 }
 
@@ -132,7 +154,7 @@ export function settingsFromEnv(env: Env = process.env): Settings {
       text(env, 'PASSWORD_HASH_COST', String(defaultSettings.passwordHashCost)),
     ),
     meetingSdkKey: text(env, 'MEETING_SDK_KEY', defaultSettings.meetingSdkKey),
-    meetingSdkSecret: text(env, 'MEETING_SDK_SECRET', randomBytes(32).toString('base64url')),
+    meetingSdkSecret: text(env, 'MEETING_SDK_SECRET', newSecret()),
     entryLimitPerAddress: count(
       env,
       'ENTRY_LIMIT_PER_ADDRESS',
@@ -145,5 +167,11 @@ export function settingsFromEnv(env: Env = process.env): Settings {
       defaultSettings.entryLimitWindowSeconds,
     ),
     stagingTools: flag(env, 'STAGING_TOOLS', defaultSettings.stagingTools),
+    pushSendKey: text(env, 'PUSH_SEND_KEY', newSecret()),
+    requestTimeoutSeconds: seconds(
+      env,
+      'REQUEST_TIMEOUT_SECONDS',
+      defaultSettings.requestTimeoutSeconds,
+    ),
   });
 }

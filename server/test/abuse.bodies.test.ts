@@ -9,6 +9,8 @@ import { trackerServer } from './trackersHelpers';
 const now = '2025-03-10T09:00:00.000Z';
 const tomorrow = '2025-03-11T09:00:00.000Z';
 const kb80 = 80 * 1024;
+/** Far past every field's cap, yet within the size of body the server reads at all. */
+const kb200 = 200 * 1024;
 /** An address built to make a pattern with overlapping runs try every split of it. */
 const craftedEmail = `a@${'a.'.repeat(kb80 / 2)}`;
 
@@ -48,7 +50,7 @@ type Attack = [
 const signUp = (fields: Record<string, unknown>) => ({ ...newMember, email: 'x@y.org', ...fields });
 
 const attacks: Attack[] = [
-  // Free texts of every kind, far past their caps.
+  // Free texts of every kind, far past their caps (larger bodies are refused unread, 413).
   [
     'an 80 KB crafted sign-up address',
     'POST',
@@ -57,10 +59,10 @@ const attacks: Attack[] = [
     /email must NOT have more than 254 characters/,
   ],
   [
-    'a 1 MB sign-up name',
+    'a 200 KB sign-up name',
     'POST',
     '/v1/user/create',
-    signUp({ name: 'N'.repeat(1 << 20) }),
+    signUp({ name: 'N'.repeat(kb200) }),
     /name must NOT have more than 100 characters/,
   ],
   [
@@ -99,10 +101,10 @@ const attacks: Attack[] = [
     /notes must NOT have more than 5000/,
   ],
   [
-    'a device token of 1 MB',
+    'a device token of 200 KB',
     'PUT',
     '/v1/user/device-token',
-    { device_token: 'd'.repeat(1 << 20) },
+    { device_token: 'd'.repeat(kb200) },
     /device_token must NOT have more than 4096/,
   ],
   [
@@ -113,17 +115,17 @@ const attacks: Attack[] = [
     'meal_name must be at most 100 characters long.',
   ],
   [
-    'a workout type of 1 MB',
+    'a workout type of 200 KB',
     'POST',
     '/v1/user/workout-goals',
-    { type_of_workout: 'w'.repeat(1 << 20), time_taken: '30', manual_workout_date: now },
+    { type_of_workout: 'w'.repeat(kb200), time_taken: '30', manual_workout_date: now },
     'type_of_workout must be at most 100 characters long.',
   ],
   [
-    'a manual workout name of 1 MB',
+    'a manual workout name of 200 KB',
     'POST',
     '/v1/user-manual-workout-log/',
-    { ...otherWorkout, name: 'w'.repeat(1 << 20) },
+    { ...otherWorkout, name: 'w'.repeat(kb200) },
     'name must be at most 100 characters long.',
   ],
   // Names every object has, sent as fields.

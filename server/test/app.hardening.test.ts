@@ -3,8 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from '../src/app';
 import { openDatabase } from '../src/db';
+import { redactUrl } from '../src/requestLog';
 
 describe('a malformed address', () => {
   test.each([
@@ -61,5 +64,49 @@ describe('the request log', () => {
       '/push/inbox?device_token=[redacted]',
     ]);
     expect(lines.join('\n')).not.toMatch(/SECRET/);
+  });
+});
+
+describe('the redaction reads the query as the server does', () => {
+  test.each([
+    ['an escaped letter in the key', '/u?%74oken=SECRET', '/u?%74oken=[redacted]'],
+    [
+      'an escaped underscore',
+      '/push/inbox?device%5Ftoken=SECRET',
+      '/push/inbox?device%5Ftoken=[redacted]',
+    ],
+    ['every letter escaped', '/u?%74%6F%6B%65%6E=SECRET', '/u?%74%6F%6B%65%6E=[redacted]'],
+    ['capitals', '/u?TOKEN=SECRET', '/u?TOKEN=[redacted]'],
+    ['the key twice', '/u?token=SECRET&token=SECRET', '/u?token=[redacted]&token=[redacted]'],
+    ['an escaped equals sign in the value', '/u?token=SEC%3DRET&a=1', '/u?token=[redacted]&a=1'],
+    ['a broken escape beside it', '/u?%zz=1&%74oken=SECRET', '/u?%zz=1&%74oken=[redacted]'],
+    ['other keys kept', '/u?page=2&x_token=3&tokens=4', '/u?page=2&x_token=3&tokens=4'],
+    ['no query', '/u/token=SECRET', '/u/token=SECRET'],
+  ])('%s: %s', (_what, url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
+  });
+
+  test('the server reads escaped key names as the names, and the log leaves their values out', async () => {
+    const stream = new PassThrough();
+    let log = '';
+    stream.on('data', (chunk) => (log += String(chunk)));
+    const echo = {
+      name: 'echo',
+      routes: (a: FastifyInstance) => void a.get('/echo', async (request) => request.query),
+    };
+    const app = await buildServer({
+      db: openDatabase(':memory:'),
+      logger: true,
+      logStream: stream,
+      areas: [echo],
+    });
+    const query = '%74oken=SECRET-1&device%5Ftoken=SECRET-2&device%5ftoken=SECRET-3';
+    const res = await app.inject({ method: 'GET', url: `/echo?${query}` });
+    expect(res.json()).toEqual({ token: 'SECRET-1', device_token: ['SECRET-2', 'SECRET-3'] });
+    await app.close();
+    expect(log).toContain(
+      '/echo?%74oken=[redacted]&device%5Ftoken=[redacted]&device%5ftoken=[redacted]',
+    );
+    expect(log).not.toMatch(/SECRET/);
   });
 });

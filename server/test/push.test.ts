@@ -1,22 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   heldInboxes,
   INBOX_COUNT_LIMIT,
   INBOX_LIMIT,
   MESSAGE_TTL_MS,
   pushTexts,
+  SENDS_PER_MINUTE,
   SWEEP_INTERVAL_MS,
 } from '../src/areas/push';
+import { storedPushKey } from '../src/pushKey';
+import { checkSettings, settingsFromEnv } from '../src/settings';
+import { snapshot } from './abuseHelpers';
 import { accountServer, call, newMember, signedInMember, signIn } from './accountHelpers';
 
 const PHONE = 'phone-token-0123456789';
 const LAPTOP = 'laptop_token_abcdefghij';
 
 const note = { title: 'Workout time', body: 'Your plan has a new workout.' };
+const KEY = 'test-push-key-0123456789';
 
 async function pushServer() {
-  const server = await accountServer({ accessTokenTtlSeconds: 3600 });
-  const send = (payload: unknown) =>
-    server.app.inject({ method: 'POST', url: '/push/send', payload: payload as object });
+  const server = await accountServer({ accessTokenTtlSeconds: 3600, pushSendKey: KEY });
+  /** A send with the server's key, from the test's client unless another address is given. */
+  const send = (payload: unknown, remoteAddress?: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/push/send',
+      headers: { 'x-push-key': KEY },
+      payload: payload as object,
+      ...(remoteAddress ? { remoteAddress } : {}),
+    });
   const inbox = async (token: string) => {
     const res = await server.app.inject({
       method: 'GET',
@@ -216,8 +232,11 @@ describe('what the stand-in holds in memory', () => {
   test(`at most ${INBOX_COUNT_LIMIT} inboxes: the one written longest ago is dropped`, async () => {
     const { app, send, inbox } = await pushServer();
     const token = (n: number) => `device-${String(n).padStart(12, '0')}`;
+    // From many clients, each within its limit of sends a minute.
+    const client = (n: number) => `10.0.${Math.floor(n / 50)}.${n % 50}`;
     for (let n = 0; n <= INBOX_COUNT_LIMIT; n++) {
-      expect((await send({ device_token: token(n), notification: note })).statusCode).toBe(202);
+      const res = await send({ device_token: token(n), notification: note }, client(n));
+      expect(res.statusCode).toBe(202);
     }
     expect(heldInboxes(app)).toBe(INBOX_COUNT_LIMIT);
     expect((await inbox(token(0))).body.messages).toEqual([]);
@@ -254,5 +273,103 @@ describe('what the stand-in holds in memory', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the push key', () => {
+  const wrongKeys: [string, Record<string, string | string[]>][] = [
+    ['no key', {}],
+    ['an empty key', { 'x-push-key': '' }],
+    ['a wrong key', { 'x-push-key': 'guess-0123456789' }],
+    ['the key in other letters', { 'x-push-key': KEY.toUpperCase() }],
+    ['the key with more after it', { 'x-push-key': `${KEY}x` }],
+    ['the key cut short', { 'x-push-key': KEY.slice(0, -1) }],
+    ['the key twice', { 'x-push-key': [KEY, KEY] }],
+    ['the key as a bearer token', { authorization: `Bearer ${KEY}` }],
+  ];
+  const recipients: [string, object][] = [
+    ['her e-mail', { email: newMember.email, notification: note }],
+    ['an unknown e-mail', { email: 'nobody@example.org', notification: note }],
+    ['a device token', { device_token: PHONE, notification: note }],
+    ['a broken body', { notification: 5 }],
+  ];
+  const cases = wrongKeys.flatMap(([key, headers]) =>
+    recipients.map(([to, payload]) => [key, to, headers, payload] as const),
+  );
+
+  test.each(cases)(
+    '%s, sent to %s: 401, the same answer whoever it names, nothing queued',
+    async (_key, _to, headers, payload) => {
+      const { app, db, inbox } = await pushServer();
+      await signedInMember(app);
+      await deviceWithToken(app, PHONE);
+      const before = snapshot(db);
+      const res = await app.inject({ method: 'POST', url: '/push/send', headers, payload });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ error: pushTexts.wrongKey });
+      expect(heldInboxes(app)).toBe(0);
+      expect((await inbox(PHONE)).body.messages).toEqual([]);
+      expect(snapshot(db)).toEqual(before);
+      await app.close();
+    },
+  );
+
+  test(`at most ${SENDS_PER_MINUTE} sends a minute from one client, tries without the key counted too`, async () => {
+    const { app, send } = await pushServer();
+    const guess = () =>
+      app.inject({
+        method: 'POST',
+        url: '/push/send',
+        headers: { 'x-push-key': 'guess-0123456789' },
+        payload: { device_token: PHONE, notification: note },
+      });
+    for (let n = 0; n < SENDS_PER_MINUTE / 2; n++) expect((await guess()).statusCode).toBe(401);
+    for (let n = 0; n < SENDS_PER_MINUTE / 2; n++) {
+      expect((await send({ device_token: PHONE, notification: note })).statusCode).toBe(202);
+    }
+    for (const res of [await send({ device_token: PHONE, notification: note }), await guess()]) {
+      expect(res.statusCode).toBe(429);
+      expect(res.json()).toEqual({ error: pushTexts.tooManySends });
+    }
+    // Another client has its own count.
+    const other = await send({ device_token: LAPTOP, notification: note }, '10.9.8.7');
+    expect(other.statusCode).toBe(202);
+    await app.close();
+  });
+});
+
+describe('where the key comes from', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurevud-push-key-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test("the data folder's key is made once, for the server's user alone, and kept", () => {
+    const first = storedPushKey(dir);
+    expect(first.file).toBe(path.join(dir, 'push-send-key'));
+    expect(first.key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(fs.statSync(first.file).mode & 0o777).toBe(0o600);
+    expect(storedPushKey(dir)).toEqual(first);
+    expect(storedPushKey(fs.mkdtempSync(path.join(dir, 'other-'))).key).not.toBe(first.key);
+  });
+
+  test('an empty key file, left open to others, gets a new key and is closed to them', () => {
+    const file = path.join(dir, 'push-send-key');
+    fs.writeFileSync(file, '\n', { mode: 0o644 });
+    const { key } = storedPushKey(dir);
+    expect(key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(fs.readFileSync(file, 'utf8').trim()).toBe(key);
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+  });
+
+  test('PUSH_SEND_KEY sets it; unset, each reading of the settings makes a random one', () => {
+    expect(settingsFromEnv({ PUSH_SEND_KEY: ' my-key ' }).pushSendKey).toBe('my-key');
+    const random = settingsFromEnv({}).pushSendKey;
+    expect(random).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(settingsFromEnv({}).pushSendKey).not.toBe(random);
+    expect(() => checkSettings({ ...settingsFromEnv({}), pushSendKey: '' })).toThrow(
+      'PUSH_SEND_KEY must not be empty',
+    );
   });
 });

@@ -1,15 +1,22 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Area, AreaContext } from '../area';
+import { isPushKey } from '../pushKey';
 
 /*
  * A stand-in for the push service the app's devices talk to. It sits beside the API, outside
  * "/v1/", because it belongs to the push service, not to the app's server: a sender queues a
  * message for a device token (or for every device of a member, by e-mail), and the web app, which
  * has no push service, fetches its device's messages from the inbox. Messages live in memory only.
+ * Only a sender holding the server's push key may send, as with a real push service.
  */
+
+/** The header a sender names the push key in. */
+export const PUSH_KEY_HEADER = 'x-push-key';
+/** Sends one client may try within a minute, with the key or without it. */
+export const SENDS_PER_MINUTE = 60;
 
 /** Messages a device keeps before the oldest are dropped. */
 export const INBOX_LIMIT = 50;
@@ -41,6 +48,8 @@ export const pushTexts = {
   data: `data must be a record of at most ${DATA_MAX_FIELDS} texts, keys of at most ${DATA_KEY_MAX_LENGTH} characters.`,
   tooLarge: `The whole message takes at most ${MESSAGE_MAX_BYTES} bytes.`,
   unknownMember: 'No member has this e-mail address.',
+  wrongKey: "Send the server's push key in the X-Push-Key header.",
+  tooManySends: `At most ${SENDS_PER_MINUTE} messages a minute can be sent. Please wait and try again.`,
 };
 
 export type PushMessage = {
@@ -145,30 +154,51 @@ function pushRoutes(app: FastifyInstance, ctx: AreaContext) {
     return rows.map((row) => row.device_token).filter(isDeviceToken);
   };
 
-  app.post<{ Body: SendBody }>('/push/send', async (request, reply) => {
-    const body: SendBody = isRecord(request.body) ? request.body : {};
-    const byToken = body.device_token !== undefined;
-    const byEmail = body.email !== undefined;
-    if (byToken === byEmail) return refuse(reply, 400, pushTexts.oneRecipient);
-    if (byToken && !isDeviceToken(body.device_token)) {
-      return refuse(reply, 400, pushTexts.deviceToken);
-    }
-    if (byEmail && typeof body.email !== 'string') return refuse(reply, 400, pushTexts.email);
-    const message = messageOf(body);
-    if (typeof message === 'string') return refuse(reply, 400, message);
-
-    const tokens = byToken
-      ? [body.device_token as string]
-      : tokensOf((body.email as string).trim());
-    if (!tokens) return refuse(reply, 404, pushTexts.unknownMember);
-    const queuedAt = ctx.now().getTime();
-    for (const token of tokens) {
-      // Each device gets its own copy, with its own id.
-      const copy = { ...message, messageId: tokens.length > 1 ? randomUUID() : message.messageId };
-      keep(token, [...fresh(token), { message: copy, queuedAt }].slice(-INBOX_LIMIT));
-    }
-    return reply.code(202).send({ queued: tokens.length });
+  // Checked before the body is read: a sender without the key learns nothing, not even which
+  // e-mails have accounts. Tries are counted first, so the key can't be guessed at speed.
+  const limit = app.rateLimit({
+    max: SENDS_PER_MINUTE,
+    timeWindow: 60 * 1000,
+    errorResponseBuilder: (_request, context) =>
+      Object.assign(new Error(pushTexts.tooManySends), { statusCode: context.statusCode }),
   });
+  const requireKey = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isPushKey(ctx.settings.pushSendKey, request.headers[PUSH_KEY_HEADER])) {
+      return refuse(reply, 401, pushTexts.wrongKey);
+    }
+  };
+
+  app.post<{ Body: SendBody }>(
+    '/push/send',
+    { onRequest: [limit, requireKey] },
+    async (request, reply) => {
+      const body: SendBody = isRecord(request.body) ? request.body : {};
+      const byToken = body.device_token !== undefined;
+      const byEmail = body.email !== undefined;
+      if (byToken === byEmail) return refuse(reply, 400, pushTexts.oneRecipient);
+      if (byToken && !isDeviceToken(body.device_token)) {
+        return refuse(reply, 400, pushTexts.deviceToken);
+      }
+      if (byEmail && typeof body.email !== 'string') return refuse(reply, 400, pushTexts.email);
+      const message = messageOf(body);
+      if (typeof message === 'string') return refuse(reply, 400, message);
+
+      const tokens = byToken
+        ? [body.device_token as string]
+        : tokensOf((body.email as string).trim());
+      if (!tokens) return refuse(reply, 404, pushTexts.unknownMember);
+      const queuedAt = ctx.now().getTime();
+      for (const token of tokens) {
+        // Each device gets its own copy, with its own id.
+        const copy = {
+          ...message,
+          messageId: tokens.length > 1 ? randomUUID() : message.messageId,
+        };
+        keep(token, [...fresh(token), { message: copy, queuedAt }].slice(-INBOX_LIMIT));
+      }
+      return reply.code(202).send({ queued: tokens.length });
+    },
+  );
 
   app.get<{ Querystring: { device_token?: string } }>('/push/inbox', async (request, reply) => {
     const token = request.query.device_token;
