@@ -110,7 +110,7 @@ describe('when the code does not arrive', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  describe('a screen pushed on a stack', () => {
+  describe('what she is told, and a way back', () => {
     const Stack = createNativeStackNavigator();
     const Tabs = createBottomTabNavigator();
     const metrics = {
@@ -196,6 +196,23 @@ describe('when the code does not arrive', () => {
       // Nothing is asked for once it is gone.
       await act(async () => jest.advanceTimersByTime(RETRY_AFTER_MS * 2));
       expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    test('two mounts waiting on one load that fails: one toast', async () => {
+      const load = jest.fn<Promise<typeof Workout>, []>(() =>
+        Promise.reject(new TypeError('Failed to fetch')),
+      );
+      const Screen = lazyScreen(load);
+      render(
+        <>
+          <Screen />
+          <Screen />
+        </>,
+      );
+      await act(async () => facesIn());
+      expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(offline()).toHaveLength(1);
     });
 
     test('a tab has nowhere to go back to: the toast, and no header', async () => {
