@@ -68,3 +68,58 @@ test('an inner screen opened by its address after logs that ended on the plan st
   await expect(page.getByRole('button', { name: 'Account Details', exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/ScreenSettings');
 });
+
+test('a reload on Settings while a gluten-free log is being answered keeps Settings', async ({
+  browser,
+  server,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  // The reply is held until the reload has begun, then let go a few milliseconds into it: it
+  // reaches the page being left, whose handler returns to the plan.
+  for (const [run, lateBy] of [0, 2, 5, 10, 20].entries()) {
+    const context = await browser.newContext({
+      baseURL: server.url,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      permissions: ['notifications'],
+    });
+    const page = await context.newPage();
+    await signInThroughScreens(page, DEMO.email, DEMO.password);
+    await expectTabBar(page);
+    await page.goto('/dev/open/ScreenGlutenTracking');
+    await expect(page.getByText('Which meals included gluten?')).toBeVisible();
+    // The day may hold an earlier run's meals: "NO" clears them, "YES" opens the meals again.
+    await button(page, 'NO').click();
+    await button(page, 'YES').click();
+    for (const meal of ['Lunch', 'BreakFast']) {
+      await button(page, meal).click();
+      await expect(button(page, meal)).toHaveAttribute('aria-selected', 'true');
+    }
+
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let sent = () => {};
+    const logSent = new Promise<void>((resolve) => (sent = resolve));
+    await page.route('**/v1/user/workout-goals', async (route) => {
+      if (!(route.request().postData() ?? '').includes('mealtype')) return route.continue();
+      sent();
+      await released;
+      // The page may already be gone.
+      await route.continue().catch(() => {});
+    });
+    await button(page, 'LOG AND SAVE').click();
+    await logSent;
+
+    const reload = page.goto('/ScreenSettings');
+    setTimeout(release, lateBy);
+    await reload;
+    const accountDetails = page.getByRole('button', { name: 'Account Details', exact: true });
+    await expect(accountDetails, `run ${run + 1}`).toBeVisible({ timeout: 20_000 });
+    // Past the flag wait and the plan's first reads, it is still Settings.
+    await page.waitForTimeout(2000);
+    await expect(accountDetails, `run ${run + 1}`).toBeVisible();
+    expect(new URL(page.url()).pathname, `run ${run + 1}`).toBe('/ScreenSettings');
+    if (run === 0) await shoot(page, testInfo, '02-settings-after-reload-during-log');
+    await context.close();
+  }
+});

@@ -6,6 +6,7 @@
  */
 import { config } from '../config';
 import { Toast } from '../services/Toast';
+import { OFFLINE_TEXT } from '../services/toastMessages';
 import { types } from '../store/types';
 import { errorText, type ApiOutcome, type ApiResult } from './outcomeTests';
 import { isDeviceConnected } from './reachability';
@@ -23,8 +24,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const RENEWAL_PATH = '/v1/user/refresh-token';
 
-/** The toast for a request made without a connection (screens show it for media too). */
-export const OFFLINE_TEXT = 'Check your internet connection!';
+// The toast for a request made without a connection (screens show it for media too).
+export { OFFLINE_TEXT };
 const SERVER_FAULT_TEXT = 'Something went wrong!.';
 
 /** Statuses handed on as they came; every other one (but 401, 411 and 500) becomes 400. */

@@ -1,17 +1,23 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   Component,
   lazy,
   Suspense,
+  useContext,
   useEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadLaterFaces } from '../app/useAppFonts';
+import { Header } from '../components/Header';
 import { colors } from '../constants/colors';
+import { Toast } from '../services/Toast';
+import { OFFLINE_TEXT } from '../services/toastMessages';
 
 /** A route of the signed-in stack (the core ones and the development builds' own). */
 export type SignedInRoute = {
@@ -83,8 +89,9 @@ class ScreenLoadFailure extends Error {
 }
 
 /**
- * While a screen's code can't be had (no network, say), the spinner stays and it is asked again.
- * Anything else a screen throws goes on up as it would without this.
+ * While a screen's code can't be had (no network, say), the spinner stays and it is asked again;
+ * the member is told why, and a pushed screen gets a way back. Anything else a screen throws goes
+ * on up as it would without this.
  */
 class RetryOnFailure extends Component<
   { retry: () => void; children: ReactNode },
@@ -98,16 +105,43 @@ class RetryOnFailure extends Component<
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadFailure)) throw error;
-    return <RetryLater retry={this.props.retry} />;
+    return <RetryLater failure={error} retry={this.props.retry} />;
   }
 }
 
-function RetryLater({ retry }: { retry: () => void }) {
+/** Failed loads the member has been told of: one toast each, however many mounts waited on it. */
+const told = new WeakSet<ScreenLoadFailure>();
+
+function RetryLater({ failure, retry }: { failure: ScreenLoadFailure; retry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  // A screen pushed on a stack (not a tab, not a navigator of its own) that can be left.
+  const canGoBack = navigation?.getState()?.type === 'stack' && navigation.canGoBack();
+  useEffect(() => {
+    if (told.has(failure)) return;
+    told.add(failure);
+    Toast(OFFLINE_TEXT, 'error');
+  }, [failure]);
   useEffect(() => {
     const timer = setTimeout(retry, RETRY_AFTER_MS);
     return () => clearTimeout(timer);
   }, [retry]);
-  return <ScreenLoading />;
+  if (!canGoBack) return <ScreenLoading />;
+  return (
+    <View style={styles.page}>
+      <BackHeader />
+      <ScreenLoading />
+    </View>
+  );
+}
+
+/** The kit's header with its "Back", clear of the status bar. */
+function BackHeader() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: top }}>
+      <Header />
+    </View>
+  );
 }
 
 /** What shows while a screen's code arrives: a white screen with the app's spinner. */
@@ -120,5 +154,6 @@ export function ScreenLoading() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -2,7 +2,9 @@
  * Moves the member between screens from code that is not a screen: watcher workers, the
  * notification router, shared headers and dialogs. Every command goes to the one navigation
  * container the root stack binds to `navigationRef`; before that container is ready, commands
- * are dropped without a word (nothing queues them).
+ * are dropped without a word (nothing queues them). So are commands that come while the browser is
+ * leaving the page (a reload, say): a screen closed then would become a step back that the browser
+ * takes on the next page (see `pageLeave`).
  */
 import {
   CommonActions,
@@ -11,6 +13,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+
+import { isLeavingPage } from '../navigation/pageLeave';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -75,6 +79,7 @@ export const NavigationService = {
    * route in focus keeps its place with the new params in place of its old ones.
    */
   navigate(name: string, params?: object): void {
+    if (isLeavingPage()) return;
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!root) return;
     const chain = focusedChain(root);
@@ -88,6 +93,7 @@ export const NavigationService = {
 
   /** One screen back; at the first screen there is nothing to go back to and nothing happens. */
   goBack(): void {
+    if (isLeavingPage()) return;
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     navigationRef.goBack();
   },
@@ -97,6 +103,7 @@ export const NavigationService = {
    * route, so going back cannot return to the screens before it.
    */
   reset(name: string, params?: object): void {
+    if (isLeavingPage()) return;
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!root) return;
     const route = params === undefined ? { name } : { name, params };

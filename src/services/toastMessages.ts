@@ -25,3 +25,9 @@ export const toastMessages = Object.freeze({
 } as const);
 
 export type ToastMessageKey = keyof typeof toastMessages;
+
+/**
+ * What shows when something can't be had without a connection: a request made offline, a
+ * screen's code or a video that didn't arrive. Not `noInternet`, which has no exclamation mark.
+ */
+export const OFFLINE_TEXT = 'Check your internet connection!';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { Text } from '../../components/Text';
+import { watchPageLeave } from '../../navigation/pageLeave';
 import { navigationRef, NavigationService } from '../NavigationService';
 
 // The stack's frame measures itself; jsdom has nothing to measure with.
@@ -96,4 +97,50 @@ test('a reset keeps the history ahead of the stack it resets', async () => {
   await step(() => NavigationService.reset('Dashboard'), 'Dashboard');
   await step(back, 'Settings');
   await waitFor(() => expect(window.location.pathname).toBe('/Settings'));
+});
+
+describe('while the browser leaves the page', () => {
+  // The entry file starts the watch; the member's next touch ends a leave that didn't happen.
+  beforeAll(() => watchPageLeave());
+  afterEach(() => {
+    window.dispatchEvent(new Event('pointerdown'));
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a worker going back to the plan', () => NavigationService.navigate('Plan')],
+    ['a reset', () => NavigationService.reset('Plan')],
+    ['one screen back', () => NavigationService.goBack()],
+    ['a new screen', () => NavigationService.navigate('TrackerStack')],
+  ])('%s neither moves the app nor steps the history', async (_, command) => {
+    await renderApp();
+    await step(() => NavigationService.navigate('Settings'), 'Settings');
+    const historyGo = jest.spyOn(window.history, 'go');
+    const pushState = jest.spyOn(window.history, 'pushState');
+
+    // given: the member reloads (or opens another address) while a reply is on its way
+    window.dispatchEvent(new Event('beforeunload'));
+    // when: the reply's handler moves the app
+    act(command);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    // then: no step in the history is left behind for the next page to carry out
+    expect(historyGo).not.toHaveBeenCalled();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(screen.getByText('on Settings')).toBeTruthy();
+    expect(window.location.pathname).toBe('/Settings');
+  });
+
+  test('a leave that did not happen ends with her next touch or key', async () => {
+    await renderApp();
+    await step(() => NavigationService.navigate('Settings'), 'Settings');
+    for (const type of ['pointerdown', 'keydown']) {
+      window.dispatchEvent(new Event('beforeunload'));
+      act(() => NavigationService.navigate('TrackerStack'));
+      expect(screen.queryByText('on Intro')).toBeNull();
+      window.dispatchEvent(new Event(type));
+      await step(() => NavigationService.navigate('TrackerStack'), 'Intro');
+      await step(() => NavigationService.goBack(), 'Settings');
+    }
+  });
 });
